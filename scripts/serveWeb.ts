@@ -37,7 +37,10 @@ export function serveWeb(
   return new Promise((done) =>
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
-      done({ url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${bound}/`, close: () => server.close() });
+      done({
+        url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${bound}/`,
+        close: () => server.close(),
+      });
     }),
   );
 }
