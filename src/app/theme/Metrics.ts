@@ -1,0 +1,89 @@
+import { Dimensions, Platform } from 'react-native';
+
+// Read once: later window changes (rotation, split screen) deliberately leave the metrics as they were.
+const { width: W, height: H } = Dimensions.get('window');
+
+// Sizes that iOS and web draw at 0.85 of the Android size.
+const scaledOffAndroid = Platform.OS === 'android' ? 1 : 0.85;
+const responsive = (fraction: number) => fraction * scaledOffAndroid * H;
+
+export const TAB_BAR_HEIGHT = 0.08 * H;
+
+export const VIEW_RADIUS_44 = 44;
+
+export const FONT_RESPONSIVE = {
+  xxsmall: 0.0125 * H,
+  xsmall: 0.014 * H,
+  semixsmall: 0.016 * H,
+  small: responsive(0.018),
+  semismall: responsive(0.019),
+  normal: responsive(0.02),
+  seminormal: responsive(0.022),
+  large: responsive(0.024),
+  semilarge: responsive(0.028),
+  xlarge: responsive(0.03),
+  xxlarge: responsive(0.034),
+  xxxlarge: responsive(0.038),
+  xxxxlarge: responsive(0.044),
+  huge: responsive(0.05),
+  semihuge: responsive(0.06),
+  xhuge: responsive(0.097),
+  size12: 0.015 * H,
+  size13: 0.016 * H,
+  size18: 0.022 * H,
+  size19: 0.023 * H,
+  size27: 0.033 * H,
+} as const;
+
+export const FONT = {
+  xxxsmall: 8,
+  xxsmall: 10,
+  xsmall: 12,
+  small: 14,
+  normal: 16,
+  large: 18,
+  xlarge: 20,
+  xxlarge: 22,
+  xxxlarge: 24,
+  huge: 30,
+} as const;
+
+export const MARGIN = {
+  xxsmall: 4,
+  xsmall: 8,
+  small: 16,
+  normal: 24,
+  large: 32,
+  xlarge: 40,
+  xxlarge: 48,
+  xxsmallVertical: 0.01 * H,
+  xsmallVertical: 0.02 * H,
+  smallVertical: 0.03 * H,
+  normalVertical: 0.04 * H,
+  largeVertical: 0.05 * H,
+  xlargeVertical: 0.06 * H,
+  xxlargeVertical: 0.07 * H,
+  xxxlargeVertical: 0.08 * H,
+  hugeVertical: 0.09 * H,
+  tinyHorizontal: 0.02 * W,
+  xxsmallHorizontal: 0.03 * W,
+  xsmallHorizontal: 0.04 * W,
+  smallHorizontal: 0.05 * W,
+  normalHorizontal: 0.06 * W,
+  largeHorizontal: 0.07 * W,
+  xlargeHorizontal: 0.08 * W,
+  xxlargeHorizontal: 0.09 * W,
+} as const;
+
+export const RADIUS = {
+  xxsmall: 8,
+  xsmall: 10,
+  small: 12,
+  normal: 14,
+  large: 16,
+  xlarge: 18,
+  xxlarge: 20,
+} as const;
+
+// Widgets and screens that size themselves by the window use the same start-up reading.
+export const WINDOW = { width: W, height: H } as const;
