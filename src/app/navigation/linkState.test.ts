@@ -1,0 +1,85 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { linkPassesGates, stateFromLinkPath } from './linkState';
+import { ROOT_ROUTES, STACK_ROUTES, TABS, type StackName } from './routeRegistry';
+
+/** The focused chain of route names and the leaf's params of a resolved link. */
+function resolve(path: string) {
+  const state = stateFromLinkPath(path);
+  if (!state) return undefined;
+  const names: string[] = [];
+  let level: typeof state | undefined = state;
+  while (level) {
+    const route: (typeof level.routes)[number] = level.routes[level.index ?? level.routes.length - 1];
+    names.push(route.name);
+    level = route.state as typeof state | undefined;
+  }
+  return { names, params: findFocusedRoute(state)?.params };
+}
+
+describe('route registry', () => {
+  test.each(Object.keys(STACK_ROUTES) as StackName[])('paths in %s are unique', (stack) => {
+    const paths = STACK_ROUTES[stack].flatMap((entry) => (entry.path ? [entry.path] : []));
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  test('root and tab paths are unique', () => {
+    for (const list of [ROOT_ROUTES, TABS]) {
+      expect(new Set(list.map((item) => item.path)).size).toBe(list.length);
+    }
+  });
+});
+
+describe('link resolution', () => {
+  test.each([
+    ['app/gifts/singleGift/12', ['App', 'Tab3', 'Redeem'], { id: '12' }],
+    [
+      'app/offers/campaign/3f2a9c1e-5b7d-4e21-9a0b-2c6d8e4f1a3b',
+      ['App', 'Tab1', 'CampaignOfferNew'],
+      { id: '3f2a9c1e-5b7d-4e21-9a0b-2c6d8e4f1a3b' },
+    ],
+    ['app/more/ticketInnerBooking', ['App', 'Tab6', 'TicketInnerBooking'], undefined],
+    ['app/collection/referal', ['App', 'Tab4', 'SuggestAFriend'], undefined],
+    ['app/more/referal', ['App', 'Tab6', 'SuggestAFriend'], undefined],
+    ['terms/policy', ['Terms', 'PrivacyPolicy'], undefined],
+    ['auth/resetpass?conf_token=ab12.CD-34', ['Auth', 'ResetPassword'], { conf_token: 'ab12.CD-34' }],
+  ])('%s opens %j', (path, names, params) => {
+    expect(resolve(path)).toEqual({ names, params });
+  });
+
+  test.each([
+    ['a smuggled query key', 'app/gifts/singleGift/12?url=https://evil.example&gift=x', { id: '12' }],
+    ['conf_token off its route', 'auth/signin?conf_token=abc', undefined],
+    ['an id on a route without one', 'app/gifts/gifts?id=12', undefined],
+    ['an id that is no plain key', 'app/gifts/singleGift/..%2F..%2Fx', undefined],
+    ['an over-long id', `app/gifts/singleGift/${'a'.repeat(65)}`, undefined],
+    ['a query id that would override the path id', 'app/gifts/singleGift/12?id=13', { id: '12' }],
+  ])('drops %s', (_, path, params) => {
+    expect(resolve(path)?.params).toEqual(params);
+  });
+
+  test('a route without a path cannot be reached by a link', () => {
+    expect(resolve('app/more/Contact')).toBeUndefined();
+    expect(resolve('app/offers/OpenUrls?url=https://evil.example')).toBeUndefined();
+  });
+});
+
+describe('link gates', () => {
+  const gates = (privacy: boolean, isEighteen: boolean, authorised: boolean) => ({
+    privacy,
+    isEighteen,
+    isAuthorized: () => authorised,
+  });
+  test.each([
+    ['consent link before consent', 'terms/terms', gates(false, false, false), true],
+    ['tab link before consent, even for a member', 'app/gifts', gates(false, true, true), false],
+    ['sign-in link before consent', 'auth/signin', gates(false, true, false), false],
+    ['consent link after consent', 'terms/terms', gates(true, true, true), false],
+    ['reset link for a visitor', 'auth/resetpass?conf_token=x', gates(true, false, false), true],
+    ['tab link for a visitor before the age gate', 'app/gifts', gates(true, false, false), false],
+    ['tab link for a guest past the age gate', 'app/gifts', gates(true, true, false), true],
+    ['tab link for a member', 'app/gifts', gates(true, false, true), true],
+  ])('%s: %s', (_, path, gate, passes) => {
+    expect(linkPassesGates(stateFromLinkPath(path)!, gate)).toBe(passes);
+  });
+});
