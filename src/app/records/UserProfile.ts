@@ -1,0 +1,25 @@
+/** Marketing consents of the member, each yes/no. */
+export interface Optin {
+  newsletter?: boolean;
+  segmentation?: boolean;
+  sms?: boolean;
+  sms_segmentation?: boolean;
+}
+
+/** The member's record as the platform returns it; an empty record while no member data is held. */
+export interface UserProfile {
+  uuid?: string;
+  firstname?: string;
+  lastname?: string;
+  fullname?: string;
+  email?: string;
+  msisdn?: string;
+  /** "DD/MM/YYYY"; absent or empty until the member gives it. */
+  birthday?: string;
+  region?: string;
+  user_points?: number;
+  optin?: Optin;
+  /** JSON text of the member's `ProfileMetadata`. */
+  profile_metadata?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,18 @@
+import type { ProfileMetadata } from './ProfileMetadata';
+import type { UserProfile } from './UserProfile';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Decodes the member's metadata; absent or undecodable text counts as no metadata. Never throws. */
+export function readProfileMetadata(profile: UserProfile | null | undefined): ProfileMetadata | undefined {
+  const raw: unknown = profile?.profile_metadata;
+  if (isRecord(raw)) return raw;
+  if (typeof raw !== 'string' || raw === '') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(raw);
+    return isRecord(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
