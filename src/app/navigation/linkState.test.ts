@@ -58,6 +58,11 @@ describe('link resolution', () => {
     expect(resolve(path)?.params).toEqual(params);
   });
 
+  test("a linked screen keeps its stack's first screen beneath it", () => {
+    const tab = stateFromLinkPath('app/gifts/singleGift/12')!.routes[0].state!.routes[0];
+    expect(tab.state!.routes.map((route) => route.name)).toEqual(['Gifts', 'Redeem']);
+  });
+
   test('a route without a path cannot be reached by a link', () => {
     expect(resolve('app/more/Contact')).toBeUndefined();
     expect(resolve('app/offers/OpenUrls?url=https://evil.example')).toBeUndefined();

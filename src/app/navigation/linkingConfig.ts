@@ -1,7 +1,14 @@
 import { ROOT_ROUTES, ROOT_STACKS, STACK_ROUTES, TABS, type StackName } from './routeRegistry';
 
 /** The shape of React Navigation's path configuration, without its typed route lists. */
-export type Screens = { [route: string]: string | { path: string; screens: Screens } };
+export type Screens = {
+  [route: string]: string | { path: string; initialRouteName?: string; screens: Screens };
+};
+
+/** A linked screen keeps its stack's first screen beneath it, so the member can go back. */
+function stackConfig(stack: StackName, path: string) {
+  return { path, initialRouteName: STACK_ROUTES[stack][0].route, screens: stackScreens(stack) };
+}
 
 function stackScreens(stack: StackName): Screens {
   const screens: Screens = {};
@@ -18,11 +25,9 @@ function rootScreens(): Screens {
       root.name === 'App'
         ? {
             path: root.path,
-            screens: Object.fromEntries(
-              TABS.map((tab) => [tab.name, { path: tab.path, screens: stackScreens(tab.name) }]),
-            ),
+            screens: Object.fromEntries(TABS.map((tab) => [tab.name, stackConfig(tab.name, tab.path)])),
           }
-        : { path: root.path, screens: stackScreens(ROOT_STACKS[root.name][0]) };
+        : stackConfig(ROOT_STACKS[root.name][0], root.path);
   }
   return screens;
 }

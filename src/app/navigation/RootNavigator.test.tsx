@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { IMAGES } from '@/assets/images/Images';
+import { recordUsageEvents } from '@/phone/usageEventRecorder';
+
+import { navigationRef } from './navigationRef';
+import { openRoute } from './openRoute';
+import { RootNavigator } from './RootNavigator';
+
+const shown = (route: string) => screen.queryByTestId(`placeholder.${route}`) !== null;
+
+function renderRoot(privacy: boolean, authorised: boolean, isEighteen = false) {
+  const isAuthorized = () => authorised;
+  const view = render(
+    <RootNavigator privacy={privacy} isEighteen={isEighteen} isAuthorized={isAuthorized} />,
+  );
+  return {
+    ...view,
+    setPrivacy: (next: boolean) =>
+      view.rerender(<RootNavigator privacy={next} isEighteen={isEighteen} isAuthorized={isAuthorized} />),
+  };
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+let recorder: ReturnType<typeof recordUsageEvents>;
+beforeEach(() => {
+  recorder = recordUsageEvents();
+});
+afterEach(() => {
+  recorder.stop();
+  jest.restoreAllMocks();
+});
+
+describe('root switch', () => {
+  test.each([
+    ['privacy not accepted', false, true, 'TermsAndConditions'],
+    ['a visitor', true, false, 'LoginMethods'],
+    ['a member', true, true, 'Offers'],
+  ])('opens for %s', async (_, privacy, authorised, first) => {
+    renderRoot(privacy, authorised);
+    await settle();
+    expect(shown(first)).toBe(true);
+  });
+
+  test('accepting the privacy policy builds a new switch at sign-in, without a screen event', async () => {
+    const view = renderRoot(false, false);
+    await settle();
+    act(() => openRoute('PrivacyPolicy'));
+    expect(shown('PrivacyPolicy')).toBe(true);
+    view.setPrivacy(true);
+    await settle();
+    expect(shown('LoginMethods')).toBe(true);
+    expect(recorder.events).toEqual([{ name: 'screen:PrivacyPolicy', flag: false }]);
+  });
+
+  test('sign-in opens the tabs by route name and reports only changes of the visible screen', async () => {
+    renderRoot(true, false);
+    await settle();
+    act(() => openRoute('Offers'));
+    act(() => openRoute('Offers'));
+    act(() => openRoute('News'));
+    expect(shown('News')).toBe(true);
+    expect(recorder.events.map((event) => event.name)).toEqual(['screen:Offers', 'screen:News']);
+  });
+});
+
+describe('links', () => {
+  function launchWith(url: string) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    let send: (url: string) => void = () => {};
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+      send = (next) => (listener as (event: { url: string }) => void)({ url: next });
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+    });
+    return { arrive: (next: string) => act(() => send(next)) };
+  }
+  const paramsShown = (params: object) => screen.queryByText(JSON.stringify(params, null, 2)) !== null;
+
+  test('a launch link opens its screen with only the id', async () => {
+    launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
+    renderRoot(true, true);
+    await settle();
+    expect(shown('Redeem')).toBe(true);
+    expect(paramsShown({ id: '12' })).toBe(true);
+  });
+
+  test('a launch link into the tabs before consent stays in the consent stack', async () => {
+    launchWith('harlunegr://app/gifts/singleGift/12');
+    renderRoot(false, true);
+    await settle();
+    expect(shown('TermsAndConditions')).toBe(true);
+  });
+
+  test('a tab link for a visitor short of the age gate is dropped', async () => {
+    const link = launchWith('');
+    renderRoot(true, false);
+    await settle();
+    link.arrive('harlunegr://app/gifts');
+    expect(shown('LoginMethods')).toBe(true);
+    expect(shown('Gifts')).toBe(false);
+  });
+
+  test('a link into another root route switches to it and discards the one left', async () => {
+    const link = launchWith('');
+    renderRoot(true, true);
+    await settle();
+    link.arrive('harlunegr://auth/resetpass?conf_token=t0k3n&next=app');
+    expect(shown('ResetPassword')).toBe(true);
+    expect(paramsShown({ conf_token: 't0k3n' })).toBe(true);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
+  });
+});
+
+describe('tab bar', () => {
+  const icon = (button: number) =>
+    screen.getByTestId(`tab-bar.button${button}`).findByType(Image).props.source;
+
+  test('shows the selected icon of the current tab and hides on a deeper screen', async () => {
+    renderRoot(true, true);
+    await settle();
+    expect(icon(1)).toBe(IMAGES.home_pressed);
+    expect(icon(3)).toBe(IMAGES.tab_gifts);
+
+    fireEvent.press(screen.getByTestId('tab-bar.button3'));
+    expect(shown('Gifts')).toBe(true);
+    expect(icon(3)).toBe(IMAGES.tab_gifts_pressed);
+    expect(icon(1)).toBe(IMAGES.home);
+
+    act(() => openRoute('Redeem', { id: '12' }));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => openRoute('Gifts'));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  test('keeps showing on the map tab, but not on the map opened deeper in the points tab', async () => {
+    renderRoot(true, true);
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-bar.button5'));
+    expect(shown('Shops')).toBe(true);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-bar.button4'));
+    act(() => openRoute('Shops'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  getActionFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { sendUsageEvent } from '@/phone/usageEvents';
+
+import { initialRootRoute } from './initialRootRoute';
+import { LINKING_CONFIG } from './linkingConfig';
+import { linkPassesGates, linkRoot, stateFromLinkPath, type Gates } from './linkState';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef } from './navigationRef';
+import { screenEventName } from './screenEvents';
+import { STACK_NAVIGATORS } from './StackNavigators';
+
+const Root = createNativeStackNavigator();
+
+const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false, animation: 'none' } as const;
+
+export const LINK_SCHEME_PREFIX = 'harlunegr://';
+
+function linkPrefixes(): string[] {
+  // On the web build the same paths work under the page's own address.
+  return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
+}
+
+type Props = Gates;
+
+/**
+ * The root switch between the consent stack, sign-in and the tabs. A change of `privacy` builds a new
+ * switch at the initial route; a change of authorisation alone does not.
+ */
+export function RootNavigator({ privacy, isEighteen, isAuthorized }: Props) {
+  const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
+  // The link that opened the app is followed by the first switch only, not again by a rebuilt one.
+  const launchLinkTaken = useRef(false);
+
+  const linking: LinkingOptions<ParamListBase> = {
+    prefixes: linkPrefixes(),
+    config: LINKING_CONFIG as LinkingOptions<ParamListBase>['config'],
+    getInitialURL: async () => {
+      if (launchLinkTaken.current) return null;
+      launchLinkTaken.current = true;
+      return Linking.getInitialURL();
+    },
+    getStateFromPath: (path) => {
+      const state = stateFromLinkPath(path);
+      return state && linkPassesGates(state, { privacy, isEighteen, isAuthorized }) ? state : undefined;
+    },
+    // A link into another root route switches to it, discarding the one left.
+    getActionFromState: (state, options) =>
+      linkRoot(state) === currentRootName()
+        ? getActionFromState(state, options)
+        : CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]),
+  };
+
+  const reportScreen = () => {
+    const state = navigationRef.getRootState();
+    const event = screenEventName(lastState.current, state);
+    lastState.current = state;
+    if (event) sendUsageEvent(event, false);
+  };
+
+  return (
+    <NavigationContainer
+      key={String(privacy)}
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => {
+        lastState.current = navigationRef.getRootState();
+      }}
+      onStateChange={reportScreen}
+    >
+      <Root.Navigator
+        initialRouteName={initialRootRoute(privacy, isAuthorized())}
+        screenOptions={ROOT_OPTIONS}
+      >
+        <Root.Screen name="Terms" component={STACK_NAVIGATORS.Terms} />
+        <Root.Screen name="Auth" component={STACK_NAVIGATORS.Auth} />
+        <Root.Screen name="App" component={MainTabNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function currentRootName(): string | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state?.routes[state.index]?.name;
+}
