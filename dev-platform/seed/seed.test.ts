@@ -1,0 +1,91 @@
+import { brokenVenueIds } from './venues';
+import { BASE_URL_PLACEHOLDER, resolveBaseUrl } from './resolveBaseUrl';
+import { seed } from './seed';
+
+const data = seed();
+
+function duplicates(values: unknown[]): unknown[] {
+  return values.filter((v, i) => values.indexOf(v) !== i);
+}
+
+describe('seed data', () => {
+  it('holds the agreed amounts of every kind', () => {
+    expect(data.gifts.length).toBeGreaterThanOrEqual(40);
+    expect(data.couponSets).toHaveLength(30);
+    expect(data.campaigns).toHaveLength(20);
+    expect(data.articles).toHaveLength(30);
+    expect(data.stories).toHaveLength(20);
+    expect(data.venues).toHaveLength(300);
+    expect(data.members).toHaveLength(3);
+  });
+
+  it.each([
+    ['gift sku', data.gifts.map((g) => g.sku)],
+    ['gift uuid', data.gifts.map((g) => g.uuid)],
+    ['gift id', data.gifts.map((g) => g.id)],
+    ['coupon set uuid', [...data.couponSets, data.referralCouponSet].map((s) => s.uuid)],
+    ['campaign uuid', data.campaigns.map((c) => c.communication_uuid)],
+    ['content id', [...data.articles, ...data.stories].map((c) => c.id)],
+    ['venue id', data.venues.map((v) => v.id)],
+    ['member e-mail', data.members.map((m) => m.profile.email)],
+    ['member uuid', data.members.map((m) => m.profile.uuid)],
+  ])('has no repeated %s', (_, values) => {
+    expect(duplicates(values)).toEqual([]);
+  });
+
+  it('ties every event campaign to an event coupon set, and every event set to a campaign', () => {
+    const eventSets = data.couponSets.filter((s) => s.couponset_type === 'event').map((s) => s.uuid);
+    const events = data.campaigns.filter((c) => c.communication_category === 'event');
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.map((c) => c.settings.couponset).sort()).toEqual([...eventSets].sort());
+  });
+
+  it('places venues inside Greece, apart from the deliberately broken ones', () => {
+    const inGreece = (lat: string, lng: string) =>
+      /^\d+\.\d+$/.test(lat) &&
+      /^\d+\.\d+$/.test(lng) &&
+      +lat > 34.7 &&
+      +lat < 41.8 &&
+      +lng > 19.3 &&
+      +lng < 29.7;
+    const outside = data.venues.filter((v) => !inGreece(v.latitude, v.longitude)).map((v) => v.id);
+    expect(outside).toEqual(brokenVenueIds);
+    expect(brokenVenueIds.length).toBeLessThanOrEqual(6);
+  });
+
+  it('keeps the gift sizes and member metadata as readable JSON texts', () => {
+    for (const m of data.members) expect(() => JSON.parse(m.profile.profile_metadata)).not.toThrow();
+    const sized = data.gifts.filter((g) => JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0);
+    expect(sized.length).toBeGreaterThan(0);
+    expect(sized.length).toBeLessThan(data.gifts.length);
+  });
+
+  it('gives members the forms the app reads', () => {
+    for (const { profile } of data.members) expect(profile.birthday).toMatch(/^(\d{2}\/\d{2}\/\d{4})?$/);
+    const giftUuids = new Set(data.gifts.map((g) => g.uuid));
+    const orders = data.members
+      .flatMap((m) => m.transactions)
+      .filter((t) => giftUuids.has(t.products[0]?.product_uuid));
+    expect(orders.length).toBeGreaterThan(0);
+  });
+
+  it('has a few unavailable gifts and a Google member', () => {
+    expect(data.gifts.filter((g) => !(Number(g.availability) > 0)).length).toBeGreaterThanOrEqual(2);
+    expect(data.members.filter((m) => m.googleSubject)).toHaveLength(1);
+  });
+
+  it('returns a fresh copy each time, so a reset undoes changes', () => {
+    const changed = seed();
+    changed.members[0].profile.user_points = -1;
+    changed.gifts.pop();
+    expect(seed().members[0].profile.user_points).toBe(data.members[0].profile.user_points);
+    expect(seed().gifts).toHaveLength(data.gifts.length);
+  });
+
+  it('resolves the base address everywhere, JSON texts included', () => {
+    const resolved = resolveBaseUrl(data, 'http://127.0.0.1:4010/');
+    expect(JSON.stringify(resolved)).not.toContain(BASE_URL_PLACEHOLDER);
+    expect(JSON.parse(resolved.articles[0].img)[0]).toBe('http://127.0.0.1:4010/images/article/a501.png');
+    expect(resolved.campaigns.find((c) => c.logo_url === null)).toBeDefined();
+  });
+});
