@@ -1,0 +1,131 @@
+import type { AppStateStatus } from 'react-native';
+
+import { configureStore } from './configureStore';
+import { setCurrentLocale, setFavorite, setPrivacy, setShops, setTerms } from './contentActions';
+import { createAppStore } from './createAppStore';
+import { createMemoryStorage } from './createMemoryStorage';
+import { initialContentState } from './contentReducer';
+import { clearProfile, setEvents, setProfile } from './profileActions';
+
+// Only the write steps' interval is faked: a write can then happen only through a flush or an
+// explicit advance of the clock.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const fakeAppState = () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  return {
+    addEventListener: (_: 'change', listener: (state: AppStateStatus) => void) => listeners.push(listener),
+    emit: (state: AppStateStatus) => listeners.forEach((listener) => listener(state)),
+  };
+};
+
+const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('configureStore', () => {
+  it('restores the last launch on the same storage, writing when the app goes to the background', async () => {
+    const storage = createMemoryStorage();
+    const appState = fakeAppState();
+    const first = await configureStore({ storage, appState });
+    first.dispatch(setFavorite({ item: { id: 3, sku: 'G3' } }));
+    first.dispatch(setProfile({ uuid: 'u1', firstname: 'Ελένη', user_points: 50 }));
+    first.dispatch(setTerms(true));
+    first.dispatch(setPrivacy(true));
+    first.dispatch(setCurrentLocale('en'));
+    first.dispatch(setShops([{ id: 1, latitude: '38', longitude: '24' }]));
+    appState.emit('background');
+    await tick();
+
+    const second = await configureStore({ storage, appState: fakeAppState() });
+    const { content, profile } = second.getState();
+    expect(content).toMatchObject({
+      favorite: [{ id: 3, sku: 'G3' }],
+      terms: true,
+      privacy: true,
+      locale: 'en',
+      mapRegion: { latitude: 38, longitude: 24 },
+    });
+    expect(profile.profile).toEqual({ uuid: 'u1', firstname: 'Ελένη', user_points: 50 });
+    expect(second.getState().drawer).toEqual({ drawerState: 'closed', drawerDisabled: true });
+  });
+
+  it.each([
+    ['nothing stored', new Map<string, string>()],
+    ['an unreadable root item', new Map([['persist:harlune', '{not json']])],
+    [
+      'an unreadable field item',
+      new Map([
+        ['persist:harlune', JSON.stringify({ slices: { content: ['terms', 'favorite'] } })],
+        ['persist:harlune/content/terms', 'true'],
+        ['persist:harlune/content/favorite', '[{"id"'],
+      ]),
+    ],
+  ])('starts from the initial values with %s', async (_, items) => {
+    const store = await configureStore({ storage: createMemoryStorage(items), appState: fakeAppState() });
+    const { content, profile } = store.getState();
+    expect(content).toEqual({ ...initialContentState, terms: items.size === 3 });
+    expect(profile.events).toBeNull();
+  });
+});
+
+describe('writes', () => {
+  it('waits for the throttle and serialises only the fields that changed', async () => {
+    const storage = createMemoryStorage();
+    const multiSet = jest.spyOn(storage, 'multiSet');
+    const { store, flush } = await createAppStore({ storage, throttle: 30 });
+    store.dispatch(setShops([{ id: 1, latitude: '38', longitude: '24' }]));
+    await flush();
+    multiSet.mockClear();
+
+    store.dispatch(setFavorite({ item: { id: 3 } }));
+    expect(multiSet).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(120);
+    await tick();
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual(['persist:harlune/content/favorite']);
+
+    multiSet.mockClear();
+    store.dispatch(clearProfile(undefined));
+    store.dispatch(setEvents([{ coupon: 'E1' }]));
+    await flush();
+    expect(multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key)).sort()).toEqual([
+      'persist:harlune/profile/events',
+      'persist:harlune/profile/profile',
+      'persist:harlune/profile/transactions',
+    ]);
+  });
+
+  it('writes the items of a failed write again with the next change', async () => {
+    const storage = createMemoryStorage();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, flush } = await createAppStore({ storage });
+    jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch(setFavorite({ item: { id: 3 } }));
+    await flush();
+    expect(warn).toHaveBeenCalledWith('disk full');
+    expect(storage.items.has('persist:harlune/content/favorite')).toBe(false);
+
+    store.dispatch(setTerms(true));
+    await flush();
+    const restarted = await createAppStore({ storage });
+    expect(restarted.store.getState().content).toMatchObject({ favorite: [{ id: 3 }], terms: true });
+  });
+});

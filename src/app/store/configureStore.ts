@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { createAppStore, type AppStore } from './createAppStore';
+import type { KeyValueStorage } from './KeyValueStorage';
+
+interface AppStateSource {
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown;
+}
+
+/**
+ * The app store of this launch, restored from file storage. Pending writes are made at once when the
+ * app leaves the foreground, where the system may end it before the next write step.
+ */
+export async function configureStore({
+  storage = AsyncStorage,
+  appState = AppState,
+}: { storage?: KeyValueStorage; appState?: AppStateSource } = {}): Promise<AppStore> {
+  const { store, flush } = await createAppStore({ storage });
+  appState.addEventListener('change', (next) => {
+    if (next !== 'active') void flush();
+  });
+  return store;
+}

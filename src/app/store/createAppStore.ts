@@ -1,0 +1,53 @@
+import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { appManifest } from '@/app/appManifest';
+
+import { createSplitStorage } from './createSplitStorage';
+import type { KeyValueStorage } from './KeyValueStorage';
+import { rootReducer, type AppState } from './rootReducer';
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  /** Milliseconds between the persistence steps of one write; keeps writes off the dispatch. */
+  throttle?: number;
+}
+
+function buildStore({ storage, throttle = 400 }: AppStoreOptions) {
+  const config = {
+    key: appManifest.name,
+    storage: createSplitStorage(storage),
+    blacklist: ['app'],
+    serialize: false,
+    deserialize: false,
+    stateReconciler: autoMergeLevel2,
+    throttle,
+    // A slow restore must not be cut short: the empty state would then be written over the stored one.
+    timeout: 0,
+  } as PersistConfig<AppState>;
+  return createReduxStore({
+    reducer: persistReducer(config, rootReducer),
+    // Thunks carry the deferred actions. The development checks walk the whole state on every
+    // dispatch, which with the content lists would stall taps.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Builds the store and settles once the stored state has been read back into it. */
+export async function createAppStore(
+  options: AppStoreOptions,
+): Promise<{ store: AppStore; flush: () => Promise<void> }> {
+  const store = buildStore(options);
+  let restored: () => void = () => undefined;
+  const restore = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const persistor = persistStore(store, null, () => restored());
+  await restore;
+  return { store, flush: () => persistor.flush() };
+}

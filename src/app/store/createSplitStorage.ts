@@ -1,0 +1,114 @@
+import type { Storage } from 'redux-persist';
+
+import type { KeyValueStorage } from './KeyValueStorage';
+
+type Slices = Record<string, Record<string, unknown>>;
+
+interface Layout {
+  _persist?: unknown;
+  /** Field names per slice; each field is one storage item. */
+  slices: Record<string, string[]>;
+}
+
+const itemKey = (rootKey: string, slice: string, field: string) => `${rootKey}/${slice}/${field}`;
+
+function parse(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readLayout(text: string | null): Layout | undefined {
+  const layout = parse(text) as Layout | undefined;
+  return typeof layout?.slices === 'object' && layout.slices !== null ? layout : undefined;
+}
+
+const itemKeysOf = (rootKey: string, layout: Layout) =>
+  Object.entries(layout.slices).flatMap(([slice, fields]) =>
+    Array.isArray(fields) ? fields.map((field) => itemKey(rootKey, slice, field)) : [],
+  );
+
+/**
+ * A redux-persist storage (used with serialize and deserialize off) that keeps every field of every
+ * slice as its own item under the root key. A write serialises only the fields whose value changed
+ * since the last write, so a favourite toggled does not re-serialise the shops, inbox or articles;
+ * the root item holds the layout and the persist record.
+ */
+export function createSplitStorage(storage: KeyValueStorage): Storage {
+  // What each item holds in storage, by reference: the reducers never change a stored value in place.
+  const written = new Map<string, unknown>();
+  let writtenLayout: string | null = null;
+  let writes: Promise<void> = Promise.resolve();
+
+  async function getItem(rootKey: string): Promise<Record<string, unknown> | null> {
+    const layoutText = await storage.getItem(rootKey);
+    const layout = readLayout(layoutText);
+    if (!layout) return null;
+    const state: Record<string, unknown> = { _persist: layout._persist };
+    const slices: Slices = {};
+    const pairs = await storage.multiGet(itemKeysOf(rootKey, layout));
+    const byKey = new Map(pairs);
+    for (const [slice, fields] of Object.entries(layout.slices)) {
+      slices[slice] = {};
+      for (const field of Array.isArray(fields) ? fields : []) {
+        const key = itemKey(rootKey, slice, field);
+        const value = parse(byKey.get(key) ?? null);
+        // An item that is missing or unreadable leaves the field at its initial value.
+        if (value === undefined) continue;
+        slices[slice][field] = value;
+        written.set(key, value);
+      }
+    }
+    writtenLayout = layoutText;
+    return Object.assign(state, slices);
+  }
+
+  function setItem(rootKey: string, state: Record<string, unknown>): Promise<void> {
+    const { _persist, ...slices } = state as Slices & { _persist?: unknown };
+    const layout: Layout = { _persist, slices: {} };
+    const changed: [string, string][] = [];
+    const present = new Set<string>();
+    for (const [slice, fields] of Object.entries(slices)) {
+      layout.slices[slice] = [];
+      for (const [field, value] of Object.entries(fields ?? {})) {
+        if (value === undefined) continue;
+        const key = itemKey(rootKey, slice, field);
+        layout.slices[slice].push(field);
+        present.add(key);
+        if (written.get(key) === value) continue;
+        changed.push([key, JSON.stringify(value)]);
+        written.set(key, value);
+      }
+    }
+    const removed = [...written.keys()].filter((key) => !present.has(key));
+    removed.forEach((key) => written.delete(key));
+    const layoutText = JSON.stringify(layout);
+    if (layoutText !== writtenLayout) changed.push([rootKey, layoutText]);
+    writtenLayout = layoutText;
+
+    writes = writes.then(async () => {
+      try {
+        if (changed.length > 0) await storage.multiSet(changed);
+        if (removed.length > 0) await storage.multiRemove(removed);
+      } catch (error) {
+        // Forget what this write claimed, so the next one writes those items again.
+        changed.forEach(([key]) => written.delete(key));
+        writtenLayout = null;
+        console.warn((error as Error).message);
+      }
+    });
+    return writes;
+  }
+
+  async function removeItem(rootKey: string): Promise<void> {
+    const layout = readLayout(await storage.getItem(rootKey));
+    await storage.multiRemove([rootKey, ...(layout ? itemKeysOf(rootKey, layout) : [])]);
+    written.clear();
+    writtenLayout = null;
+  }
+
+  return { getItem, setItem, removeItem };
+}
