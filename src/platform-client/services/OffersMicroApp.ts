@@ -1,0 +1,11 @@
+import { MicroApp } from './MicroApp';
+
+export class OffersMicroApp extends MicroApp {
+  static readonly rootKey = 'offers';
+  static readonly mappName = 'MAPP_OFFER';
+  static readonly permissions = ['ANONYMOUS'] as const;
+  static readonly allowedActions = ['offer_status', 'get_inbox'];
+
+  protected readonly fixedLayer = 'ANONYMOUS';
+  protected readonly timingPrefix = 'OFFERS: ';
+}

@@ -1,0 +1,12 @@
+import { MicroApp } from './MicroApp';
+
+export class ReceiptsMicroApp extends MicroApp {
+  static readonly rootKey = 'receipts';
+  static readonly mappName = 'RECEIPTS';
+  static readonly permissions = ['AUTH'] as const;
+  static readonly allowedActions = ['process'];
+
+  protected dailyLimit() {
+    return 3;
+  }
+}

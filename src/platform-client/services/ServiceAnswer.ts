@@ -1,0 +1,8 @@
+/** What every service callback gets. `data` is the action's own payload, so its shape is the caller's to name. */
+export interface ServiceAnswer<T = unknown> {
+  status?: number | string;
+  data?: T;
+  msg?: string;
+}
+
+export type ServiceCallback<T = any> = (answer: ServiceAnswer<T>) => void;

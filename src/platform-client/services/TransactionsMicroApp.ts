@@ -1,0 +1,8 @@
+import { MicroApp } from './MicroApp';
+
+export class TransactionsMicroApp extends MicroApp {
+  static readonly rootKey = 'transactions';
+  static readonly mappName = 'TRANSACTIONS';
+  static readonly permissions = ['AUTH'] as const;
+  static readonly allowedActions = ['vcurrency_purchase'];
+}
