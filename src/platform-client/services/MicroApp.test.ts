@@ -15,7 +15,7 @@ import { ShopsMicroApp } from './ShopsMicroApp';
 import { serviceHarness } from './testing/serviceHarness';
 import { UserSessionMicroApp } from './UserSessionMicroApp';
 
-type Service = new (...args: never[]) => MicroApp;
+type Service = typeof MicroApp;
 
 describe('service calls', () => {
   // [case, service, action, params, layer named by the call, layer that carries it, body as JSON text]

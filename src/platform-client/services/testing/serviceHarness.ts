@@ -2,7 +2,7 @@ import { createMemoryStorage, type MemoryStorage } from '@/phone/memoryStorage';
 
 import { configureSdkStore, type SdkStore } from '../../store/configureSdkStore';
 import type { MicroApp, ServiceEnv } from '../MicroApp';
-import type { LayerAnswer, LayerCallback, ServiceBody } from '../ServiceLayer';
+import type { LayerAnswer, LayerCallback, ServiceBody, ServiceLayer } from '../ServiceLayer';
 
 /** A layer that records what it was given and answers each post with `answer`, synchronously. */
 export function recordingLayer(
@@ -24,7 +24,7 @@ export interface Harness {
   lines: string[];
   env: ServiceEnv & { clock: { now: Date } };
   /** Builds a service as the facade will: with every layer its permissions name. */
-  build<T extends MicroApp>(Service: new (store: SdkStore, layer: never, env: ServiceEnv) => T): T;
+  build<T extends MicroApp>(Service: new (store: SdkStore, layer: ServiceLayer, env: ServiceEnv) => T): T;
 }
 
 export async function serviceHarness(
@@ -52,7 +52,7 @@ export async function serviceHarness(
     lines,
     env,
     build: (Service) => {
-      const service = new Service(store, layers.ANONYMOUS as never, env);
+      const service = new Service(store, layers.ANONYMOUS, env);
       if (service.permissions.includes('AUTH')) service.authRequestMiddleware = layers.AUTH;
       if (service.permissions.includes('PAY')) service.payRequestMiddleware = layers.PAY;
       return service;
