@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { IMAGES } from '@/assets/images/Images';
@@ -6,29 +6,23 @@ import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
-import { RootNavigator } from './RootNavigator';
+import { renderRootNavigator, settle } from './renderRootNavigator';
 
-const shown = (route: string) => screen.queryByTestId(`placeholder.${route}`) !== null;
+jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 
-function renderRoot(privacy: boolean, authorised: boolean, isEighteen = false) {
-  const isAuthorized = () => authorised;
-  const view = render(
-    <RootNavigator privacy={privacy} isEighteen={isEighteen} isAuthorized={isAuthorized} />,
-  );
-  return {
-    ...view,
-    setPrivacy: (next: boolean) =>
-      view.rerender(<RootNavigator privacy={next} isEighteen={isEighteen} isAuthorized={isAuthorized} />),
-  };
-}
+const SCREEN_IDS: Record<string, string> = {
+  TermsAndConditions: 'terms-and-conditions',
+  PrivacyPolicy: 'privacy-policy',
+};
+const shown = (route: string) => screen.queryByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`) !== null;
 
-async function settle() {
-  await act(async () => {});
-}
+const renderRoot = (privacy: boolean, authorised: boolean) =>
+  renderRootNavigator({ terms: privacy, privacy, authorised });
 
 let recorder: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
   recorder = recordUsageEvents();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   recorder.stop();
@@ -41,25 +35,24 @@ describe('root switch', () => {
     ['a visitor', true, false, 'LoginMethods'],
     ['a member', true, true, 'Offers'],
   ])('opens for %s', async (_, privacy, authorised, first) => {
-    renderRoot(privacy, authorised);
-    await settle();
+    await renderRoot(privacy, authorised);
     expect(shown(first)).toBe(true);
   });
 
-  test('accepting the privacy policy builds a new switch at sign-in, without a screen event', async () => {
-    const view = renderRoot(false, false);
-    await settle();
-    act(() => openRoute('PrivacyPolicy'));
+  test('accepting both documents ends the consent stack at sign-in, without a screen event for it', async () => {
+    const { store } = await renderRoot(false, false);
+    fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
     expect(shown('PrivacyPolicy')).toBe(true);
-    view.setPrivacy(true);
+    expect(store.getState().content).toMatchObject({ terms: true, privacy: false });
+    fireEvent.press(screen.getByTestId('privacy-policy.accept'));
     await settle();
     expect(shown('LoginMethods')).toBe(true);
+    expect(store.getState().content.privacy).toBe(true);
     expect(recorder.events).toEqual([{ name: 'screen:PrivacyPolicy', flag: false }]);
   });
 
   test('sign-in opens the tabs by route name and reports only changes of the visible screen', async () => {
-    renderRoot(true, false);
-    await settle();
+    await renderRoot(true, false);
     act(() => openRoute('Offers'));
     act(() => openRoute('Offers'));
     act(() => openRoute('News'));
@@ -82,23 +75,20 @@ describe('links', () => {
 
   test('a launch link opens its screen with only the id', async () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
-    renderRoot(true, true);
-    await settle();
+    await renderRoot(true, true);
     expect(shown('Redeem')).toBe(true);
     expect(paramsShown({ id: '12' })).toBe(true);
   });
 
   test('a launch link into the tabs before consent stays in the consent stack', async () => {
     launchWith('harlunegr://app/gifts/singleGift/12');
-    renderRoot(false, true);
-    await settle();
+    await renderRoot(false, true);
     expect(shown('TermsAndConditions')).toBe(true);
   });
 
   test('a tab link for a visitor short of the age gate is dropped', async () => {
     const link = launchWith('');
-    renderRoot(true, false);
-    await settle();
+    await renderRoot(true, false);
     link.arrive('harlunegr://app/gifts');
     expect(shown('LoginMethods')).toBe(true);
     expect(shown('Gifts')).toBe(false);
@@ -106,8 +96,7 @@ describe('links', () => {
 
   test('a link into another root route switches to it and discards the one left', async () => {
     const link = launchWith('');
-    renderRoot(true, true);
-    await settle();
+    await renderRoot(true, true);
     link.arrive('harlunegr://auth/resetpass?conf_token=t0k3n&next=app');
     expect(shown('ResetPassword')).toBe(true);
     expect(paramsShown({ conf_token: 't0k3n' })).toBe(true);
@@ -120,8 +109,7 @@ describe('tab bar', () => {
     screen.getByTestId(`tab-bar.button${button}`).findByType(Image).props.source;
 
   test('shows the selected icon of the current tab and hides on a deeper screen', async () => {
-    renderRoot(true, true);
-    await settle();
+    await renderRoot(true, true);
     expect(icon(1)).toBe(IMAGES.home_pressed);
     expect(icon(3)).toBe(IMAGES.tab_gifts);
 
@@ -137,8 +125,7 @@ describe('tab bar', () => {
   });
 
   test('keeps showing on the map tab, but not on the map opened deeper in the points tab', async () => {
-    renderRoot(true, true);
-    await settle();
+    await renderRoot(true, true);
     fireEvent.press(screen.getByTestId('tab-bar.button5'));
     expect(shown('Shops')).toBe(true);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
 import { initialRootRoute } from './initialRootRoute';
@@ -30,13 +31,15 @@ function linkPrefixes(): string[] {
   return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
 }
 
-type Props = Gates;
+type Props = Pick<Gates, 'isAuthorized'>;
 
 /**
  * The root switch between the consent stack, sign-in and the tabs. A change of `privacy` builds a new
  * switch at the initial route; a change of authorisation alone does not.
  */
-export function RootNavigator({ privacy, isEighteen, isAuthorized }: Props) {
+export function RootNavigator({ isAuthorized }: Props) {
+  const privacy = useAppSelector((state) => state.content.privacy);
+  const isEighteen = useAppSelector((state) => state.content.isEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
   // The link that opened the app is followed by the first switch only, not again by a rebuilt one.
   const launchLinkTaken = useRef(false);

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CONSTANTS } from '@/app/constants/Constants';
+import { openRoute } from '@/app/navigation/openRoute';
+import { renderRootNavigator } from '@/app/navigation/renderRootNavigator';
+
+jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const present = (testID: string) => screen.queryByTestId(testID) !== null;
+
+test.each([
+  ['en', 'TERMS OF USE', 'ACCEPT', CONSTANTS.terms_en],
+  ['el_GR', 'ΟΡΟΙ ΧΡΗΣΗΣ', 'ΑΠΟΔΟΧΗ', CONSTANTS.terms],
+] as const)('with locale %s the terms show in that language', async (locale, title, accept, document) => {
+  await renderRootNavigator({ locale });
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(accept)).toBeTruthy();
+  expect(screen.getByText(document)).toBeTruthy();
+});
+
+test('the English privacy document for "en"', async () => {
+  await renderRootNavigator({ locale: 'en' });
+  fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+  expect(screen.getByText('PRIVACY POLICY')).toBeTruthy();
+  expect(screen.getByText(CONSTANTS.policy_en)).toBeTruthy();
+});
+
+test('with privacy given and terms missing, accepting the terms leads to a privacy page that only closes', async () => {
+  const { store } = await renderRootNavigator({ privacy: true });
+  act(() => openRoute('TermsAndConditions'));
+  expect(present('terms-and-conditions.accept')).toBe(true);
+  expect(present('terms-and-conditions.close')).toBe(false);
+
+  fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+  expect(store.getState().content.terms).toBe(true);
+  expect(present('privacy-policy.close')).toBe(true);
+  expect(present('privacy-policy.accept')).toBe(false);
+});
+
+test('from the More tab both documents only show and close, changing nothing', async () => {
+  const { store } = await renderRootNavigator({ terms: true, privacy: true, authorised: true });
+  const before = store.getState().content;
+  act(() => openRoute('More'));
+  act(() => openRoute('PrivacyPolicy'));
+  expect(present('privacy-policy.accept')).toBe(false);
+  expect(present('tab-bar')).toBe(false);
+
+  fireEvent.press(screen.getByTestId('privacy-policy.close'));
+  expect(present('placeholder.More')).toBe(true);
+  expect(store.getState().content).toBe(before);
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
+
+import { AppButton } from '@/app/components/AppButton';
+import { AppText } from '@/app/components/AppText';
+import { CONSTANTS } from '@/app/constants/Constants';
+import { openRoute } from '@/app/navigation/openRoute';
+import { setPrivacy, setTerms } from '@/app/store/contentActions';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useAppSelector } from '@/app/store/useAppSelector';
+import { stringsFor } from '@/app/strings/Strings';
+import { IMAGES } from '@/assets/images/Images';
+import { WebDocumentView } from '@/phone/WebDocumentView';
+
+import { styles } from './ConsentDocument.styles';
+import { consentDocumentAddress, type ConsentKind } from './consentDocumentAddress';
+
+type Props = { kind: ConsentKind };
+
+/**
+ * A legal document with its consent: the accept button while either consent is missing, the close
+ * button once both are given.
+ */
+export function ConsentDocument({ kind }: Props) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const terms = useAppSelector((state) => state.content.terms);
+  const privacy = useAppSelector((state) => state.content.privacy);
+  const locale = useAppSelector((state) => state.content.locale);
+  const strings = stringsFor(locale);
+  const bothGiven = terms && privacy;
+  const testID = kind === 'terms' ? 'terms-and-conditions' : 'privacy-policy';
+
+  const accept = () => {
+    if (kind === 'terms') {
+      dispatch(setTerms(true));
+      openRoute('PrivacyPolicy');
+    } else {
+      dispatch(setPrivacy(true));
+    }
+  };
+
+  return (
+    <ImageBackground source={IMAGES.background_green} style={styles.background} testID={testID}>
+      <View style={styles.panel}>
+        <View style={styles.titleRow}>
+          <AppText style={styles.title}>
+            {kind === 'terms' ? strings.terms_title : strings.privacy_title}
+          </AppText>
+          {bothGiven && (
+            <Pressable
+              onPress={() => navigation.goBack()}
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+            >
+              <Image source={IMAGES.closeX} style={styles.close} resizeMode="contain" />
+            </Pressable>
+          )}
+        </View>
+        {bothGiven && <View style={styles.rule} />}
+        <WebDocumentView
+          uri={consentDocumentAddress(kind, locale, CONSTANTS)}
+          style={styles.document}
+          testID={`${testID}.document`}
+        />
+        {!bothGiven && (
+          <AppButton
+            title={strings.btn_accept}
+            action={accept}
+            revertedColors
+            customStyle={styles.accept}
+            testID={`${testID}.accept`}
+          />
+        )}
+      </View>
+    </ImageBackground>
+  );
+}

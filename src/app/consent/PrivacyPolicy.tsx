@@ -1,0 +1,5 @@
+import { ConsentDocument } from './ConsentDocument';
+
+export function PrivacyPolicy() {
+  return <ConsentDocument kind="privacy" />;
+}

@@ -1,0 +1,5 @@
+import { ConsentDocument } from './ConsentDocument';
+
+export function TermsAndConditions() {
+  return <ConsentDocument kind="terms" />;
+}

@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppLocale } from '@/app/store/AppLocale';
+import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
+import { createAppStore } from '@/app/store/createAppStore';
+import { createMemoryStorage } from '@/app/store/createMemoryStorage';
+
+import { RootNavigator } from './RootNavigator';
+
+export type RootSetUp = {
+  terms?: boolean;
+  privacy?: boolean;
+  isEighteen?: boolean;
+  authorised?: boolean;
+  locale?: AppLocale;
+};
+
+export async function settle() {
+  await act(async () => {});
+}
+
+/** Test support: the root switch over a fresh app store in the given consent and sign-in state. */
+export async function renderRootNavigator({
+  terms = false,
+  privacy = false,
+  isEighteen = false,
+  authorised = false,
+  locale = 'el_GR',
+}: RootSetUp) {
+  const { store } = await createAppStore({ storage: createMemoryStorage(), throttle: 0 });
+  [setTerms(terms), setPrivacy(privacy), setEighteen(isEighteen), currentLocaleAction(locale)].forEach(
+    store.dispatch,
+  );
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator isAuthorized={() => authorised} />
+    </Provider>,
+  );
+  await settle();
+  return { ...view, store };
+}

@@ -1,0 +1,12 @@
+import { Text, View } from 'react-native';
+
+import type { WebDocumentViewProps } from './WebDocumentView';
+
+/** Stands in for the web view in tests: shows the address it was asked to load. */
+export function WebDocumentView({ uri, style, testID }: WebDocumentViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Text>{uri}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import * as ExpoLinking from 'expo-linking';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { staysOnOrigin } from './documentOrigin';
+
+export type WebDocumentViewProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A document page that stays on its own host; links elsewhere open in the system browser. */
+export function WebDocumentView({ uri, style, testID }: WebDocumentViewProps) {
+  const allowLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    if (request.isTopFrame === false || staysOnOrigin(uri, request.url)) return true;
+    ExpoLinking.openURL(request.url).catch(() => {});
+    return false;
+  };
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      testID={testID}
+      javaScriptEnabled
+      scalesPageToFit={false}
+      scrollEnabled
+      startInLoadingState
+      onShouldStartLoadWithRequest={allowLoad}
+    />
+  );
+}
