@@ -1,0 +1,65 @@
+import type { SeedData } from '../seed/types';
+
+export interface ContactMessage {
+  first_name: unknown;
+  last_name: unknown;
+  email: unknown;
+  msisdn: unknown;
+  message: unknown;
+  received: string;
+}
+
+export interface ReceiptUpload {
+  memberUuid: string;
+  /** Sizes of the base64 texts; the photos themselves are not kept. */
+  fileLengths: number[];
+  received: string;
+}
+
+export interface GiftOrder {
+  memberUuid: string;
+  sku: string;
+  points: number;
+  extra_fields: unknown;
+  placed: string;
+}
+
+export interface FiredEvent {
+  memberUuid: string;
+  event: string;
+  fired: string;
+}
+
+export interface Reregistration {
+  user_email: unknown;
+  auth_token: unknown;
+  user_name: unknown;
+}
+
+/** What the services of the dev platform read and change: the seed records and what the app sent. */
+export interface ServiceState extends SeedData {
+  contacts: ContactMessage[];
+  receipts: ReceiptUpload[];
+  giftOrders: GiftOrder[];
+  firedEvents: FiredEvent[];
+  reregistrations: Reregistration[];
+  /** Codes that members generated to invite friends, with the member who owns each. */
+  referralCodes: { code: string; memberUuid: string; couponSet: string }[];
+  /** Promo and referral codes each member has already used. */
+  usedCodes: { code: string; memberUuid: string }[];
+  now: () => Date;
+}
+
+export function createServiceState(seed: SeedData, now: () => Date = () => new Date()): ServiceState {
+  return {
+    ...seed,
+    contacts: [],
+    receipts: [],
+    giftOrders: [],
+    firedEvents: [],
+    reregistrations: [],
+    referralCodes: [],
+    usedCodes: [],
+    now,
+  };
+}

@@ -1,0 +1,143 @@
+import { seed } from '../seed/seed';
+import { answerServiceBody } from './answerServiceBody';
+import { createServiceState, type ServiceState } from './ServiceState';
+
+function setUp() {
+  const state = createServiceState(seed(), () => new Date('2026-03-05T10:00:00+02:00'));
+  const byPoints = [...state.members].sort((a, b) => b.profile.user_points - a.profile.user_points);
+  const [rich, poor] = [byPoints[0], byPoints[byPoints.length - 1]];
+  const ask = (body: object, member: ServiceState['members'][number] | null = rich) => {
+    const [root] = Object.keys(body);
+    const mapp =
+      { coupon: 'MAPP_COUPON', transactions: 'TRANSACTIONS', consumer_data: 'CONSUMER_DATA' }[root] ?? root;
+    const { status, context } = answerServiceBody(state, body, member);
+    return { status, context, data: context[mapp] as any, serviceStatus: context[`${mapp}-status`] };
+  };
+  return { state, rich, poor, ask };
+}
+
+describe('dev platform services', () => {
+  it('answers the reads under each service name with status 1', () => {
+    const { state, ask } = setUp();
+    const read = (body: object, mapp: string, member = null) => {
+      const { status, context } = answerServiceBody(state, body, member);
+      expect([status, context[`${mapp}-status`]]).toEqual([1, 1]);
+      return context[mapp] as any;
+    };
+    expect(read({ shops: { action: 'get_by_parent', merchant_id: 5322 } }, 'MAPP_SHOPS').result).toHaveLength(
+      300,
+    );
+    const gifts = read(
+      { products: { action: 'get_all_multilingual', filters: { category_name: 'gifts' } } },
+      'MAPP_PRODUCTS',
+    );
+    expect(gifts.result.length).toBeGreaterThanOrEqual(40);
+    const content = read(
+      { content: { action: 'retrieve_multilingual', active: true, language: 'el' } },
+      'CONTENT',
+    );
+    expect(content.some((c: any) => c.category_name === 'stories')).toBe(true);
+    const stories = read(
+      { content: { action: 'retrieve_multilingual', category: 'stories', language: 'el' } },
+      'CONTENT',
+    );
+    expect(stories.every((c: any) => c.category_name === 'stories')).toBe(true);
+    const events = read(
+      { coupon: { action: 'retrieve_multilingual', couponset_types: ['event'] } },
+      'MAPP_COUPON',
+    );
+    expect(events.length).toBeGreaterThan(0);
+    expect(events.every((s: any) => s.couponset_type === 'event')).toBe(true);
+
+    const guestInbox = read(
+      { campaigns: { action: 'retrieve', language: 'el' } },
+      'MAPP_CAMPAIGNING',
+    ).campaigns;
+    const memberInbox = ask({ campaigns: { action: 'retrieve', language: 'el' } }).context
+      .MAPP_CAMPAIGNING as any;
+    expect(guestInbox.some((c: any) => c.members_only)).toBe(false);
+    expect(memberInbox.campaigns.length).toBeGreaterThan(guestInbox.length);
+  });
+
+  it('sells a coupon for points once per member and refuses as the platform does', () => {
+    const { state, rich, poor, ask } = setUp();
+    const set = state.couponSets.find(
+      (s) => s.active && s.available > 0 && s.points > 0 && s.points <= rich.profile.user_points,
+    )!;
+    const balance = rich.profile.user_points;
+    const bought = ask({ coupon: { action: 'retrieve_coupon', coupon_set: set.uuid } });
+    expect(bought.serviceStatus).toBe(1);
+    expect(bought.data).toMatchObject({ couponset_uuid: set.uuid, status: 1, coupon: expect.any(String) });
+    expect(rich.profile.user_points).toBe(balance - set.points);
+    expect(rich.pointsHistory[0]).toMatchObject({ type: 'remove', value: set.points });
+
+    const dearest = state.couponSets.find(
+      (s) => s.active && s.available > 0 && s.points > poor.profile.user_points,
+    )!;
+    const soldOut = { ...set, uuid: 'sold-out', available: 0 };
+    state.couponSets.push(soldOut);
+    expect(ask({ coupon: { action: 'retrieve_coupon', coupon_set: set.uuid } }).data).toEqual({ status: 4 });
+    expect(ask({ coupon: { action: 'retrieve_coupon', coupon_set: dearest.uuid } }, poor).data).toEqual({
+      status: 5,
+    });
+    expect(ask({ coupon: { action: 'retrieve_coupon', coupon_set: 'sold-out' } }).data).toEqual({
+      status: 6,
+    });
+    expect(ask({ coupon: { action: 'retrieve_coupon', coupon_set: '' } }).data).toEqual({ status: 3 });
+  });
+
+  it('buys a gift with points and refuses without enough', () => {
+    const { state, rich, poor, ask } = setUp();
+    const gift = state.gifts.find((g) => (g.availability ?? 0) > 0 && g.price <= rich.profile.user_points)!;
+    const buy = (sku: string, member = rich) =>
+      ask(
+        {
+          transactions: {
+            action: 'vcurrency_purchase',
+            merchant_id: 5322,
+            product_id: sku,
+            extra_fields: {},
+          },
+        },
+        member,
+      ).data.status;
+    const balance = rich.profile.user_points;
+    expect(buy(gift.sku)).toBe(1);
+    expect(rich.profile.user_points).toBe(balance - gift.price);
+    expect(rich.transactions[0].products[0].product_uuid).toBe(gift.uuid);
+    const dear = state.gifts.find((g) => (g.availability ?? 0) > 0 && g.price > poor.profile.user_points)!;
+    expect(buy(dear.sku, poor)).toBe(3);
+    expect(buy(state.gifts.find((g) => !g.availability)!.sku)).toBe(2);
+  });
+
+  it('merges an edit into the record and into profile_metadata', () => {
+    const { rich, ask } = setUp();
+    const before = JSON.parse(rich.profile.profile_metadata);
+    const edit = ask({
+      consumer_data: {
+        process: 'edit',
+        del_empty: false,
+        data: { region: 'Χανιά', profile_metadata: { answered: true } },
+        action: 'handle_user_details',
+      },
+    });
+    expect(edit.data).toEqual({ status: 1 });
+    const profile = ask({ consumer_data: { process: 'get', action: 'handle_user_details' } }).data;
+    expect(profile.region).toBe('Χανιά');
+    expect(profile.firstname).toBe(rich.profile.firstname);
+    expect(JSON.parse(profile.profile_metadata)).toEqual({ ...before, answered: true });
+  });
+
+  it('refuses member actions without a member, and processes nothing for unknown calls', () => {
+    const { ask } = setUp();
+    expect(ask({ coupon: { action: 'get_user_coupons' } }, null).serviceStatus).toBe(2);
+    for (const body of [
+      { nothing: { action: 'x' } },
+      { coupon: { action: 'constructor' } },
+      { coupon: 'text' },
+      [],
+    ]) {
+      expect(answerServiceBody(setUp().state, body, null).context).toEqual({ events_processed: 0 });
+    }
+  });
+});

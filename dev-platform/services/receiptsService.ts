@@ -1,0 +1,20 @@
+import { writeResult, type ServiceFamily } from './ServiceFamily';
+
+export const receiptsService: ServiceFamily = {
+  mappName: 'RECEIPTS',
+  memberActions: ['process'],
+  actions: {
+    process: (state, params, member) => {
+      const files = params.files;
+      if (!Array.isArray(files) || files.length === 0 || !files.every((f) => typeof f === 'string' && f)) {
+        return writeResult(2, 'Δεν βρέθηκε φωτογραφία απόδειξης');
+      }
+      state.receipts.push({
+        memberUuid: member!.profile.uuid,
+        fileLengths: files.map((f: string) => f.length),
+        received: state.now().toISOString(),
+      });
+      return writeResult(1);
+    },
+  },
+};

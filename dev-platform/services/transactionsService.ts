@@ -1,0 +1,35 @@
+import { randomUUID } from 'node:crypto';
+
+import { bookPoints } from './pointsLedger';
+import { writeResult, type ServiceFamily } from './ServiceFamily';
+
+export const transactionsService: ServiceFamily = {
+  mappName: 'TRANSACTIONS',
+  memberActions: ['vcurrency_purchase'],
+  actions: {
+    vcurrency_purchase: (state, params, member) => {
+      const me = member!;
+      const gift = state.gifts.find((g) => g.sku === params.product_id);
+      if (!gift || !gift.availability || gift.availability <= 0)
+        return writeResult(2, 'Το δώρο δεν είναι διαθέσιμο');
+      if (me.profile.user_points < gift.price) return writeResult(3, 'Δεν έχεις αρκετά Hcoins');
+      const now = state.now();
+      gift.availability -= 1;
+      bookPoints(me, -gift.price, `Δώρο: ${gift.name}`, now);
+      me.transactions.unshift({
+        key: randomUUID(),
+        created: now.toISOString().slice(0, 10),
+        value: gift.price,
+        products: [{ product_uuid: gift.uuid, name: gift.name }],
+      });
+      state.giftOrders.push({
+        memberUuid: me.profile.uuid,
+        sku: gift.sku,
+        points: gift.price,
+        extra_fields: params.extra_fields,
+        placed: now.toISOString(),
+      });
+      return writeResult(1);
+    },
+  },
+};
