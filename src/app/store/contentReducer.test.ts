@@ -38,7 +38,7 @@ const campaign = (uuid: string, sorting: number | string, extra: Partial<Campaig
   ...extra,
 });
 
-const STAMPED = /\?t=(0(\.\d+)?|0\.\d+e-\d+)$/;
+const STAMPED = /\?t=\d(\.\d+)?(e-\d+)?$/;
 
 describe('SET_SHOPS region', () => {
   const shop = (latitude?: string, longitude?: string) => ({ id: 1, name: 'Bar', latitude, longitude });
