@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/app/components/AppText';
 import { COLOR } from '@/app/theme/Colors';
 import { FONT, MARGIN } from '@/app/theme/Metrics';
 
@@ -13,9 +14,9 @@ export function RoutePlaceholder() {
       contentContainerStyle={styles.content}
       testID={`placeholder.${route.name}`}
     >
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
       {route.params !== undefined && (
-        <Text style={styles.params}>{JSON.stringify(route.params, null, 2)}</Text>
+        <AppText style={styles.params}>{JSON.stringify(route.params, null, 2)}</AppText>
       )}
     </ScrollView>
   );

@@ -1,0 +1,15 @@
+import { RootNavigator } from './RootNavigator';
+
+type Props = {
+  /** Whether a member is signed in; asked once each time the root switch is built. */
+  isAuthorized: () => boolean;
+};
+
+/**
+ * What the app root renders once start-up has finished. Texts and text fields ignore the system's
+ * font-size setting through the shared AppText and AppTextInput widgets: React Native no longer has
+ * an app-wide default for it.
+ */
+export function AppContainer({ isAuthorized }: Props) {
+  return <RootNavigator isAuthorized={isAuthorized} />;
+}
