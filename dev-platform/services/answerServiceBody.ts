@@ -25,6 +25,8 @@ const FAMILIES: Record<string, ServiceFamily> = {
   user_session: userSessionService,
 };
 
+export const SERVICE_ROOT_KEYS = Object.keys(FAMILIES);
+
 /** A context answer: the platform's own status and the context the client reads. */
 export interface ContextAnswer {
   status: number;
