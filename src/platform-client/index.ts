@@ -1,0 +1,28 @@
+// The platform client's one public entry.
+export * from './config';
+export { createHttpAPI, type HttpAnswer, type HttpApi, type HttpRequestOptions } from './createHttpAPI';
+export {
+  createDeviceIdentifiers,
+  getAdvertisementId,
+  getDeviceInfo,
+  getUniqueId,
+  hasGooglePlayServices,
+  hasGooglePlayServicesInner,
+  type DeviceIdentifiers,
+} from './deviceIdentifiers';
+export { getDistanceFromLatLonInKm } from './getDistanceFromLatLonInKm';
+export { validateEmail } from './validateEmail';
+export { sameStatus } from './sameStatus';
+export { createPlatformEnvironment, type Logger, type PlatformEnvironment } from './PlatformEnvironment';
+export { RequestMiddleware, type PostContextCallback } from './RequestMiddleware';
+export * from './store/actions';
+export { configureSdkStore, type SdkStore, type SdkStoreOptions } from './store/configureSdkStore';
+export type {
+  AnonymousState,
+  ApplicationData,
+  AuthState,
+  ContextVariables,
+  PayState,
+  RequestInfoEntry,
+  SdkState,
+} from './store/sdkState';
