@@ -1,0 +1,38 @@
+/** What a scripted fault makes the platform do instead of answering normally. */
+export type FaultKind = 'status3' | 'status9' | 'http500' | 'empty' | 'hang';
+
+export interface FaultSpec {
+  /** A path pattern without the leading "/"; "*" stands for any run of characters. */
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** Which matching calls, counted from 1, get the fault; every matching call when absent. */
+  calls?: number[];
+  fault: FaultKind;
+}
+
+export interface ScriptedFault extends FaultSpec {
+  /** Matching requests seen so far. */
+  seen: number;
+}
+
+const toRegExp = (pattern: string) =>
+  new RegExp(
+    `^${pattern
+      .replace(/^\/+|\/+$/g, '')
+      .split('*')
+      .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*')}/?$`,
+  );
+
+/** Counts the request against every fault that matches it and answers the first fault due now, if any. */
+export function dueFault(faults: ScriptedFault[], method: string, path: string): FaultKind | null {
+  let due: FaultKind | null = null;
+  for (const fault of faults) {
+    if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
+    if (!toRegExp(fault.path).test(path.replace(/^\/+/, ''))) continue;
+    fault.seen += 1;
+    if (!due && (!fault.calls || fault.calls.includes(fault.seen))) due = fault.fault;
+  }
+  return due;
+}

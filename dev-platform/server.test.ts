@@ -1,0 +1,167 @@
+import { createHash } from 'node:crypto';
+
+import { startDevPlatform, type StartedDevPlatform } from './testing';
+
+const APP = '7f3e2a1c9b8d4e6fa0b1c2d3e4f5a6b7';
+const REGISTER = `api/mobile/v2/${APP}/register/`;
+const CONTEXT = `api/mobile/v2/${APP}/context/`;
+
+let dev: StartedDevPlatform;
+beforeAll(async () => {
+  dev = await startDevPlatform();
+  dev.platform.serviceHandlers.set('echo_test', (call) => ({
+    status: 1,
+    context: { echoed: call.record, by: call.webId },
+  }));
+});
+afterAll(() => dev.close());
+beforeEach(() => dev.admin.reset());
+
+async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(dev.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
+}
+
+async function registered() {
+  const { body } = await call('GET', REGISTER);
+  return body.context as { web_id: string; api_key: string };
+}
+
+const signed = ({ web_id, api_key }: { web_id: string; api_key: string }, date = '2026-11-31 23:59:59') => ({
+  'loyalty-web-id': web_id,
+  'loyalty-date': date,
+  'loyalty-signature': createHash('sha256')
+    .update(api_key + date)
+    .digest('hex'),
+});
+
+describe('dev platform device side', () => {
+  it('issues fresh keys per registration and accepts requests signed with them', async () => {
+    const a = await registered();
+    const b = await registered();
+    expect(a.web_id).not.toBe(b.web_id);
+    expect(a.api_key).toMatch(/^[0-9a-f]{64}$/);
+    const context = await call('GET', CONTEXT, undefined, signed(a));
+    expect(context.body).toMatchObject({
+      status: 1,
+      context: { application_data: { AUTHENTICATION: 'OAUTH', MENU_ITEMS: ['STORIES', 'SCAN&WIN'] } },
+    });
+  });
+
+  it.each([
+    [
+      'a wrong signature',
+      (k: { web_id: string; api_key: string }) => ({ ...signed(k), 'loyalty-signature': 'ab'.repeat(32) }),
+    ],
+    ['an unknown web id', (k: { web_id: string; api_key: string }) => signed({ ...k, web_id: 'nobody' })],
+    [
+      'the key of another device',
+      (k: { web_id: string; api_key: string }) => signed({ ...k, api_key: 'other' }),
+    ],
+    ['no signature at all', () => ({})],
+  ])('answers HTTP 200 status 9 for %s', async (_, headers) => {
+    const keys = await registered();
+    for (const [method, body] of [
+      ['GET', undefined],
+      ['POST', { echo_test: { action: 'x' } }],
+    ] as const) {
+      const answer = await call(method, CONTEXT, body, headers(keys));
+      expect([answer.status, answer.body]).toEqual([200, { status: 9 }]);
+    }
+  });
+
+  it('hands a service body to its handler by root key, and answers an empty success without one', async () => {
+    const keys = await registered();
+    const handled = await call('POST', CONTEXT, { echo_test: { action: 'ping', n: 1 } }, signed(keys));
+    expect(handled.body).toEqual({
+      status: 1,
+      context: { echoed: { action: 'ping', n: 1 }, by: keys.web_id },
+    });
+    const unknown = await call('POST', CONTEXT, { nothing_here: { action: 'x' } }, signed(keys));
+    expect(unknown.body).toEqual({ status: 1, context: {} });
+  });
+
+  it('a replaced key rejects the old signature and accepts the new one; a revoked device is rejected', async () => {
+    const keys = await registered();
+    const replaced = dev.admin.replaceDeviceKey(keys.web_id)!;
+    expect((await call('GET', CONTEXT, undefined, signed(keys))).body).toEqual({ status: 9 });
+    expect(
+      (await call('GET', CONTEXT, undefined, signed({ ...keys, api_key: replaced.apiKey }))).body.status,
+    ).toBe(1);
+    dev.admin.revokeDevice(keys.web_id);
+    expect(
+      (await call('GET', CONTEXT, undefined, signed({ ...keys, api_key: replaced.apiKey }))).body,
+    ).toEqual({
+      status: 9,
+    });
+  });
+});
+
+describe('dev platform plumbing', () => {
+  it('answers a browser preflight with the headers the client sends', async () => {
+    const response = await fetch(dev.url + CONTEXT, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'loyalty-signature' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const allowed = response.headers.get('access-control-allow-headers')!.toLowerCase().split(', ');
+    for (const name of [
+      'loyalty-web-id',
+      'loyalty-date',
+      'loyalty-signature',
+      'channel',
+      'unique-device-id',
+    ]) {
+      expect(allowed).toContain(name);
+    }
+  });
+
+  it('scripts faults by path pattern and call number, and logs what it received', async () => {
+    dev.admin.addFault({ path: 'api/mobile/v2/*/register/', calls: [2], fault: 'status3' });
+    dev.admin.addFault({ path: REGISTER, method: 'POST', fault: 'http500' });
+    expect((await call('GET', REGISTER)).body.status).toBe(1);
+    expect((await call('GET', REGISTER)).body).toEqual({ status: 3 });
+    expect((await call('GET', REGISTER)).body.status).toBe(1);
+    expect((await call('POST', REGISTER, { advertising_identifier: 'ad' })).status).toBe(500);
+    const log = dev.admin.requests();
+    expect(log.map((r) => r.method)).toEqual(['GET', 'GET', 'GET', 'POST']);
+    expect(log[3]).toMatchObject({ path: REGISTER, body: { advertising_identifier: 'ad' } });
+  });
+
+  it('an empty-body fault answers nothing in the body', async () => {
+    dev.admin.addFault({ path: REGISTER, fault: 'empty' });
+    const response = await fetch(dev.url + REGISTER);
+    expect([response.status, await response.text()]).toEqual([200, '']);
+  });
+
+  it('the admin interface over HTTP: faults, latency, application data, reset', async () => {
+    expect((await call('POST', '__admin/faults', { path: REGISTER, fault: 'nonsense' })).status).toBe(400);
+    expect((await call('POST', '__admin/latency', { ms: 'slow' })).status).toBe(400);
+    await call('POST', '__admin/application-data', { AUTHENTICATION: 'JWT' });
+    await call('POST', '__admin/latency', { ms: 150 });
+    const keys = await registered();
+    const started = Date.now();
+    const context = await call('GET', CONTEXT, undefined, signed(keys));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(context.body.context.application_data.AUTHENTICATION).toBe('JWT');
+    expect((await call('GET', '__admin/requests')).body).toHaveLength(2);
+
+    await call('POST', '__admin/reset');
+    expect((await call('GET', '__admin/requests')).body).toEqual([]);
+    expect((await call('GET', '__admin/devices')).body).toEqual([]);
+    const fresh = await registered();
+    const reset = await call('GET', CONTEXT, undefined, signed(fresh));
+    expect(reset.body.context.application_data.AUTHENTICATION).toBe('OAUTH');
+  });
+
+  it('refuses malformed JSON and unknown paths', async () => {
+    expect((await call('POST', REGISTER, '{oops')).status).toBe(400);
+    expect((await call('GET', 'api/mobile/v2/00000000000000000000000000000000/register/')).status).toBe(404);
+  });
+});

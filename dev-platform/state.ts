@@ -1,0 +1,38 @@
+import { seedContextVariables, type SeedContextVariables } from './seedContext';
+import type { ScriptedFault } from './faults';
+
+export interface DeviceRecord {
+  webId: string;
+  apiKey: string;
+  /** What the device sent with its registration (empty for a registration by GET). */
+  registration: unknown;
+  registeredAt: string;
+}
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: string;
+}
+
+/** The dev platform's device-side state; `reset` brings it back to the seed. */
+export class DevPlatformState {
+  devices = new Map<string, DeviceRecord>();
+  contextVariables: SeedContextVariables = seedContextVariables();
+  latencyMs = 0;
+  faults: ScriptedFault[] = [];
+  requests: RequestLogEntry[] = [];
+
+  constructor(readonly appUuid: string) {}
+
+  reset(): void {
+    this.devices = new Map();
+    this.contextVariables = seedContextVariables();
+    this.latencyMs = 0;
+    this.faults = [];
+    this.requests = [];
+  }
+}
