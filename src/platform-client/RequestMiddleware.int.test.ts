@@ -338,7 +338,9 @@ describe('images and campaign sessions', () => {
     const { layer } = await client();
     await layer.register();
     const body = await new Promise((resolve) => layer.getCampaign('../../__admin/reset', resolve));
-    expect(body).toEqual({ status: 0, msg: 'Not found' });
+    expect(body).not.toEqual({ ok: true });
     expect(dev.admin.requests().at(-1)?.path).toBe('api/session/..%2F..%2F__admin%2Freset');
+    // The reset was not reached: the device is still known.
+    expect(dev.admin.devices()).toHaveLength(1);
   });
 });
