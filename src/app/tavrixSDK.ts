@@ -1,0 +1,4 @@
+import { TavrixSDK } from '@/platform-client/TavrixSDK';
+
+/** The one platform client of the app; every screen that talks to the platform uses it. */
+export const tavrixSDK = new TavrixSDK();
