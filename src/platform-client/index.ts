@@ -26,3 +26,15 @@ export type {
   RequestInfoEntry,
   SdkState,
 } from './store/sdkState';
+export { AuthRequestMiddleware, type OTPScope } from './AuthRequestMiddleware';
+export {
+  UNAUTHORIZED,
+  type MemberAnswer,
+  type MemberBody,
+  type MemberCallback,
+  type SessionAnswer,
+  type SessionCallback,
+  type Unauthorized,
+} from './auth/memberAnswers';
+export { PayRequestMiddleware, type PayAuthServer } from './PayRequestMiddleware';
+export { TavrixSDK, type InitOptions } from './TavrixSDK';
