@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform, StatusBar } from 'react-native';
+
+import { AppRoot } from './AppRoot/AppRoot';
+import { COLOR } from './theme/Colors';
+
+const APP_NAME = 'harlune';
+
+LogBox.ignoreAllLogs();
+if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.green5);
+StatusBar.setBarStyle('light-content');
+// Expo's hosts start the component registered as "main" (and run it on the web build); a native host
+// of its own starts it under the app's name.
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);

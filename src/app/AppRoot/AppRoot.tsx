@@ -1,0 +1,82 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
+import { MessageModal } from '@/app/components/MessageModal';
+import { LoadingScreen } from '@/app/LoadingScreen/LoadingScreen';
+import { AppContainer } from '@/app/navigation/AppContainer';
+import { runStartup, type StartupFailure } from '@/app/startup/runStartup';
+import type { StartupClient, StartupLogger } from '@/app/startup/StartupClient';
+import { configureStore as configureAppStore } from '@/app/store/configureStore';
+import type { AppStore } from '@/app/store/createAppStore';
+import { stringsFor } from '@/app/strings/Strings';
+import { tavrixSDK } from '@/app/tavrixSDK';
+import { useAppFonts } from '@/app/theme/useAppFonts';
+import { isDeviceCompromised } from '@/phone/deviceIntegrity';
+
+import { styles } from './AppRoot.styles';
+
+type Props = {
+  client?: StartupClient;
+  configureStore?: () => Promise<AppStore>;
+  logger?: StartupLogger;
+};
+
+/** Brings up the platform client and the app store, loads the start-up data, then hands over to the root switch. */
+export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore, logger = console }: Props) {
+  const fontsReady = useAppFonts();
+  const [store, setStore] = useState<AppStore>();
+  const [failure, setFailure] = useState<StartupFailure>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // What a rooted or jailbroken phone should lead to is not decided yet; the check has its place here.
+    void isDeviceCompromised();
+    runStartup({ client, configureStore, logger }, { onLoaded: setStore, onFailed: setFailure });
+  }, [client, configureStore, logger]);
+
+  if (!store || !fontsReady) {
+    const strings = stringsFor(failure?.store?.getState().content.locale ?? '');
+    return (
+      <RootFrame>
+        <LoadingScreen />
+        <MessageModal
+          testID="app-root.failure"
+          modalVisible={failure !== undefined}
+          title={strings.modal_oops}
+          subtitle={strings.modal_something_wrong}
+          btnTxt={strings.modal_try_again}
+          btnAction={() => {
+            setFailure(undefined);
+            failure?.retry();
+          }}
+        />
+      </RootFrame>
+    );
+  }
+
+  return (
+    <RootFrame>
+      <Provider store={store}>
+        <AppSafeArea>
+          <AppContainer isAuthorized={() => client.isAuthorized()} />
+        </AppSafeArea>
+      </Provider>
+    </RootFrame>
+  );
+}
+
+/** The safe-area insets provider around both trees. */
+function RootFrame({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View testID="app.root" style={styles.root}>
+        {children}
+      </View>
+    </SafeAreaProvider>
+  );
+}
