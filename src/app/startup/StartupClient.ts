@@ -1,4 +1,4 @@
-import type { TavrixSDK } from '@/platform-client/TavrixSDK';
+import type { TavrixSDK } from '@/platform-client';
 
 /** What the start-up needs of the platform client. */
 export type StartupClient = Pick<TavrixSDK, 'init' | 'request' | 'isAuthorized' | 'getVariables' | 'logout'>;

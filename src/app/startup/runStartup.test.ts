@@ -3,7 +3,7 @@ import { appLocalePickedAction, currentLocaleAction } from '@/app/store/contentA
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { createMemoryStorage } from '@/app/store/createMemoryStorage';
 import { setProfile } from '@/app/store/profileActions';
-import { MERCHANT_ID } from '@/platform-client/config';
+import { MERCHANT_ID } from '@/platform-client';
 
 import { runStartup, STARTUP_LINES, type StartupFailure } from './runStartup';
 import { scriptedStartupClient } from './testing/scriptedStartupClient';

@@ -1,7 +1,6 @@
 import type { AppStore } from '@/app/store/createAppStore';
 import { setAppTags, setCurrentLocale } from '@/app/store/contentActions';
-import { MERCHANT_ID } from '@/platform-client/config';
-import { sameStatus } from '@/platform-client/sameStatus';
+import { MERCHANT_ID, sameStatus } from '@/platform-client';
 
 import {
   handleContent,

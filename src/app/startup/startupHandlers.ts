@@ -9,7 +9,7 @@ import {
   setStories,
 } from '@/app/store/contentActions';
 import { clearProfile, setProfile } from '@/app/store/profileActions';
-import { sameStatus } from '@/platform-client/sameStatus';
+import { sameStatus } from '@/platform-client';
 import type { ServiceAnswer } from '@/platform-client/services/ServiceAnswer';
 
 import { splitContent } from './splitContent';
