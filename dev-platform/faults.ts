@@ -6,6 +6,8 @@ export interface FaultSpec {
   path: string;
   /** Only requests of this method; any method when absent. */
   method?: string;
+  /** Only service bodies for this service (the body's root key), e.g. "content". */
+  service?: string;
   /** Which matching calls, counted from 1, get the fault; every matching call when absent. */
   calls?: number[];
   fault: FaultKind;
@@ -26,10 +28,16 @@ const toRegExp = (pattern: string) =>
   );
 
 /** Counts the request against every fault that matches it and answers the first fault due now, if any. */
-export function dueFault(faults: ScriptedFault[], method: string, path: string): FaultKind | null {
+export function dueFault(
+  faults: ScriptedFault[],
+  method: string,
+  path: string,
+  body?: unknown,
+): FaultKind | null {
   let due: FaultKind | null = null;
   for (const fault of faults) {
     if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
+    if (fault.service && !(typeof body === 'object' && body !== null && fault.service in body)) continue;
     if (!toRegExp(fault.path).test(path.replace(/^\/+/, ''))) continue;
     fault.seen += 1;
     if (!due && (!fault.calls || fault.calls.includes(fault.seen))) due = fault.fault;

@@ -186,7 +186,7 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
         time: new Date().toISOString(),
       });
       if (state.latencyMs > 0) await sleep(state.latencyMs);
-      const fault = dueFault(state.faults, method, path);
+      const fault = dueFault(state.faults, method, path, body);
       if (fault) {
         const reply = faultReply(fault);
         if (reply) send(request, response, reply);
