@@ -14,11 +14,18 @@ function readFault(body: unknown): FaultSpec | string {
   if (!isRecord(body) || typeof body.path !== 'string') return 'a fault needs a path';
   if (!FAULT_KINDS.includes(body.fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}`;
   if (body.method !== undefined && typeof body.method !== 'string') return 'method must be a text';
+  if (body.service !== undefined && typeof body.service !== 'string') return 'service must be a text';
   const calls = body.calls;
   if (calls !== undefined && !(Array.isArray(calls) && calls.every((n) => Number.isInteger(n) && n > 0))) {
     return 'calls must be a list of call numbers from 1';
   }
-  return { path: body.path, method: body.method, calls, fault: body.fault as FaultKind };
+  return {
+    path: body.path,
+    method: body.method,
+    service: body.service,
+    calls,
+    fault: body.fault as FaultKind,
+  };
 }
 
 /** The admin interface under "__admin/": JSON in, JSON out. */
