@@ -2,29 +2,36 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './browser';
-
+import { startDevPlatform, type StartedDevPlatform } from '../../dev-platform/testing';
 import { serveWeb } from '../../scripts/serveWeb';
+import { launchBrowser, openPhonePage } from './browser';
 
 export interface Stack {
   appUrl: string;
+  platform: StartedDevPlatform;
   browser: Browser;
   page: Page;
   close(): Promise<void>;
 }
 
-/** The web export of e2e/run.sh, served locally, and a phone-sized page in chromium. */
+/**
+ * The web export of e2e/run.sh served locally, a fresh dev platform on the port that export was built
+ * against, and a phone-sized page in chromium.
+ */
 export async function startStack(): Promise<Stack> {
+  const platform = await startDevPlatform({ port: Number(process.env.E2E_PLATFORM_PORT ?? 8799) });
   const web = await serveWeb(join(__dirname, '..', '..', 'dist-e2e'));
   const browser = await launchBrowser();
   const page = await openPhonePage(browser);
   return {
     appUrl: web.url,
+    platform,
     browser,
     page,
     async close() {
       await browser.close();
       web.close();
+      await platform.close();
     },
   };
 }
