@@ -1,0 +1,82 @@
+/**
+ * Start-up time in chromium against the dev platform with an added latency per request, beside the bound
+ * that the start-up sequence's critical path sets (a returning guest: context, then content = 2L; a
+ * returning member: context, profile, then content = 3L), and the gzip size of the web bundle.
+ * Prints figures; it passes or fails nothing. Run: npx tsx scripts/bench-startup.ts [latencyMs] [runs]
+ */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { storeMemberSession } from '../e2e/support/memberSession';
+import { startStack } from '../e2e/support/stack';
+
+const LATENCY_MS = Number(process.argv[2] ?? 100);
+const RUNS = Number(process.argv[3] ?? 5);
+const MEMBER = 'maria.papadopoulou@hclub.example';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from the navigation's start until the screen with this test id is shown. */
+async function timeToScreen(page: Page, url: string, testId: string): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`) !== null && performance.now(),
+    testId,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function main() {
+  execFileSync('bash', [join(__dirname, '..', 'e2e', 'build.sh')], { stdio: 'inherit' });
+  const stack = await startStack();
+  const { page, platform } = stack;
+  try {
+    await page.goto(stack.appUrl);
+    await page.getByTestId('terms-and-conditions.accept').click();
+    await page.getByTestId('privacy-policy.accept').click();
+    await page.getByTestId('placeholder.LoginMethods').waitFor();
+
+    const measure = async (testId: string) => {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await timeToScreen(page, stack.appUrl, testId));
+      return median(times);
+    };
+    const report = (who: string, bound: number, idle: number, loaded: number) =>
+      console.log(
+        `${who.padEnd(16)} ${loaded.toFixed(0).padStart(6)} ms with L=${LATENCY_MS} ms` +
+          `   (${idle.toFixed(0)} ms with L=0)   bound ${bound} ms   ratio ${(loaded / bound).toFixed(2)}` +
+          `   above the bound ${(loaded - bound).toFixed(0)} ms`,
+      );
+
+    platform.admin.setLatency(0);
+    const guestIdle = await measure('placeholder.LoginMethods');
+    platform.admin.setLatency(LATENCY_MS);
+    const guest = await measure('placeholder.LoginMethods');
+    report('returning guest', 2 * LATENCY_MS, guestIdle, guest);
+
+    await storeMemberSession(page, platform.platform, MEMBER);
+    platform.admin.setLatency(0);
+    const memberIdle = await measure('placeholder.Offers');
+    platform.admin.setLatency(LATENCY_MS);
+    const member = await measure('placeholder.Offers');
+    report('returning member', 3 * LATENCY_MS, memberIdle, member);
+  } finally {
+    await stack.close();
+  }
+
+  const bundles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(bundles, file));
+    console.log(
+      `web bundle ${file}: ${(code.length / 1024).toFixed(0)} KiB, gzip ${(gzipSync(code).length / 1024).toFixed(0)} KiB`,
+    );
+  }
+  console.log(`(median of ${RUNS} loads each)`);
+}
+
+void main();
