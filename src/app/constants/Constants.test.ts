@@ -1,4 +1,4 @@
-import { APP_UUID } from '@/platform-client/config';
+import { APP_UUID } from '@/platform-client';
 
 import { CONSTANTS } from './Constants';
 import { Counties, CountiesEn } from './Counties';

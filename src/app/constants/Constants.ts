@@ -1,4 +1,4 @@
-import { APP_UUID } from '@/platform-client/config';
+import { APP_UUID } from '@/platform-client';
 
 import { documentAddresses } from './documentAddresses';
 import { DOCUMENTS_BASE_URL } from './documentsBaseUrl';

@@ -1,4 +1,4 @@
-import { validateBaseUrl } from '@/platform-client/config';
+import { validateBaseUrl } from '@/platform-client';
 
 const DEFAULT_DOCUMENTS_BASE_URL = 'http://127.0.0.1:8787';
 

@@ -1,9 +1,8 @@
-import type { ServiceAnswer } from '@/platform-client/services/ServiceAnswer';
 import { appLocalePickedAction, currentLocaleAction } from '@/app/store/contentActions';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 import { createMemoryStorage } from '@/app/store/createMemoryStorage';
 import { setProfile } from '@/app/store/profileActions';
-import { MERCHANT_ID } from '@/platform-client';
+import { MERCHANT_ID, type ServiceAnswer } from '@/platform-client';
 
 import { runStartup, STARTUP_LINES, type StartupFailure } from './runStartup';
 import { scriptedStartupClient } from './testing/scriptedStartupClient';

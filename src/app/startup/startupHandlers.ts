@@ -9,8 +9,7 @@ import {
   setStories,
 } from '@/app/store/contentActions';
 import { clearProfile, setProfile } from '@/app/store/profileActions';
-import { sameStatus } from '@/platform-client';
-import type { ServiceAnswer } from '@/platform-client/services/ServiceAnswer';
+import { sameStatus, type ServiceAnswer } from '@/platform-client';
 
 import { splitContent } from './splitContent';
 import type { StartupClient } from './StartupClient';

@@ -1,4 +1,4 @@
-import type { ServiceAnswer, ServiceCallback } from '@/platform-client/services/ServiceAnswer';
+import type { ServiceAnswer, ServiceCallback } from '@/platform-client';
 
 import type { StartupClient } from '../StartupClient';
 
