@@ -157,6 +157,7 @@ describe('start-up of a member', () => {
     ['a profile', { status: 1, data: FRESH }, FRESH, false, true],
     ['401: logged out, no member inbox', { status: 401 }, {}, true, false],
     ['no usable answer: last profile kept', { status: 9999 }, OLD, false, true],
+    ['a success without a profile record: last profile kept', { status: 1 }, OLD, false, true],
   ])('%s', async (_, reply, profile, loggedOut, memberInbox) => {
     const run = await start({ authorised: true, prepare: (store) => store.dispatch(setProfile(OLD)) });
     // The profile read goes out alone; the loads wait for its answer.
