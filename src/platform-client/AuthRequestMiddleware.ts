@@ -12,6 +12,7 @@ import {
 } from './auth/memberAnswers';
 import { JWT_FLAVOUR, OAUTH_FLAVOUR, type MemberFlavour } from './auth/memberFlavours';
 import { readRegistrationAnswer } from './auth/readRegistrationAnswer';
+import { refreshTokens } from './auth/refreshTokens';
 import { APP_UUID, OAUTH_API_PATH, OAUTH_API_PATH_OLD, OTP_API_PATH, TYPE_LOGIN } from './config';
 import type { HttpAnswer, HttpApi } from './createHttpAPI';
 import type { PlatformEnvironment } from './PlatformEnvironment';
@@ -167,28 +168,10 @@ export class AuthRequestMiddleware {
   }
 
   private async renewTokens(): Promise<boolean> {
-    const { RefreshToken, ClientId, ClientSecret } = this.auth;
-    const answer = bodyOf(
-      (
-        await this.post(`${OAUTH_API_PATH}token`, {
-          grant_type: 'refresh_token',
-          refresh_token: RefreshToken ?? '',
-          client_secret: ClientSecret ?? '',
-          client_id: ClientId ?? '',
-        })
-      ).data,
-    );
-    if (!answer?.access_token) return false;
-    // A token answer often leaves out what did not change; the stored values then stay.
-    this.store.dispatch(
-      setAccessTokens(
-        {
-          access_token: String(answer.access_token),
-          refresh_token: String(answer.refresh_token || RefreshToken || ''),
-        },
-        this.env.now(),
-      ),
-    );
+    const { ClientId, ClientSecret } = this.auth;
+    const answer = await refreshTokens(this.store, (path, body) => this.post(path, body), this.env.now);
+    if (!answer) return false;
+    // A token answer often leaves out what did not change; the stored client then stays.
     this.store.dispatch(
       setAuthClient({
         client_id: String(answer.client_id || ClientId || ''),

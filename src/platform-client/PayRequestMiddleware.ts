@@ -1,11 +1,11 @@
 import { bodyOf, UNAUTHORIZED } from './auth/memberAnswers';
-import { OAUTH_API_PATH, PAY_API_PATH, PAY_KELVRA_API_PATH } from './config';
+import { refreshTokens } from './auth/refreshTokens';
+import { PAY_API_PATH, PAY_KELVRA_API_PATH } from './config';
 import type { HttpAnswer, HttpApi } from './createHttpAPI';
 import type { PlatformEnvironment } from './PlatformEnvironment';
 import { sameStatus } from './sameStatus';
 import type { LayerCallback, ServiceBody } from './services/ServiceLayer';
 import { signatureDate, signRequest } from './signature';
-import { setAccessTokens } from './store/actions';
 import type { SdkStore } from './store/configureSdkStore';
 
 /** "KELVRA" authenticates with the member's platform token; every other mode signs with the payment keys. */
@@ -68,28 +68,10 @@ export class PayRequestMiddleware {
     callback(UNAUTHORIZED);
   }
 
+  /** Renews the member's tokens on the payment base; the client id and secret are not stored again. */
   async refreshAuthorization(): Promise<boolean> {
-    const { RefreshToken, ClientSecret, ClientId } = this.store.getState().auth;
-    const answer = bodyOf(
-      (
-        await this.post(`${OAUTH_API_PATH}token`, {
-          grant_type: 'refresh_token',
-          refresh_token: RefreshToken ?? '',
-          client_secret: ClientSecret ?? '',
-          client_id: ClientId ?? '',
-        })
-      ).data,
+    return (
+      (await refreshTokens(this.store, (path, body) => this.post(path, body), this.env.now)) !== undefined
     );
-    if (!answer?.access_token) return false;
-    this.store.dispatch(
-      setAccessTokens(
-        {
-          access_token: String(answer.access_token),
-          refresh_token: String(answer.refresh_token || RefreshToken || ''),
-        },
-        this.env.now(),
-      ),
-    );
-    return true;
   }
 }

@@ -5,6 +5,9 @@ import type { MemberAnswer, SessionAnswer } from './auth/memberAnswers';
 import { APP_UUID } from './config';
 import type { DeviceIdentifiers } from './deviceIdentifiers';
 import type { ServiceAnswer } from './services/ServiceAnswer';
+import type { LayerAnswer } from './services/ServiceLayer';
+import { setAccessTokens } from './store/actions';
+import { SDK_STORAGE_KEY } from './store/sdkPersistence';
 import { TavrixSDK } from './TavrixSDK';
 
 const MARIA = { id: 'maria.papadopoulou@hclub.example', password: 'Maria!Dev-2027' };
@@ -187,7 +190,7 @@ describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context }) => {
     const { sdk } = await readyClient(jwt);
     await shortTokens();
     await login(sdk);
-    const first = sdk.store!.getState().auth.AccessToken;
+    const { AccessToken: first, ClientId, ClientSecret } = sdk.store!.getState().auth;
     await expireTokens();
     dev.admin.clearRequests();
 
@@ -195,6 +198,8 @@ describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context }) => {
 
     expect(profile.status).toBe(1);
     expect(paths()).toEqual([`POST ${context}`, `POST oauth/${APP_UUID}/token`, `POST ${context}`]);
+    // The token answer names no client, so the stored one stays and can renew again.
+    expect(sdk.store!.getState().auth).toMatchObject({ ClientId, ClientSecret });
     expect(sdk.store!.getState().auth.AccessToken).not.toBe(first);
   });
 
@@ -250,6 +255,48 @@ describe('a refused refresh', () => {
     dev.admin.addFault({ path: `oauth/${APP_UUID}/token`, fault: 'empty' });
     expect(await readProfile(client.sdk)).toEqual({ status: 401, msg: 'Unathorized' });
     expect(client.sdk.isAuthorized()).toBe(false);
+  });
+});
+
+describe('a refused member request', () => {
+  it('leaves tokens alone that were stored while it was under way', async () => {
+    const { sdk } = await readyClient();
+    await shortTokens();
+    await login(sdk);
+    await expireTokens();
+    const layer = sdk.authRequestMiddleware!;
+
+    const answer = answerOf<LayerAnswer>((done) =>
+      layer.postContext({ consumer_data: { action: 'handle_user_details', process: 'get' } }, done, false),
+    );
+    // Another login stores fresh tokens before the refusal of the old one arrives.
+    sdk.store!.dispatch(setAccessTokens({ access_token: 'stored-meanwhile', refresh_token: 'r' }));
+
+    expect(await answer).toBe(401);
+    expect(sdk.store!.getState().auth.AccessToken).toBe('stored-meanwhile');
+  });
+
+  it.each([
+    { name: 'absent', edit: (auth: Record<string, unknown>) => delete auth.LastModified },
+    { name: 'unreadable', edit: (auth: Record<string, unknown>) => (auth.LastModified = 'not a date') },
+  ])('counts tokens whose storing time is $name as too old for a resend', async ({ edit }) => {
+    const storages = { files: createMemoryStorage(), credentials: createMemoryStorage() };
+    const before = await readyClient(false, storages);
+    await shortTokens();
+    await login(before.sdk);
+    await before.sdk.store!.flush();
+    const record = JSON.parse(storages.files.entries.get(SDK_STORAGE_KEY)!);
+    edit(record.auth);
+    storages.files.entries.set(SDK_STORAGE_KEY, JSON.stringify(record));
+    const after = await readyClient(false, storages);
+    await expireTokens();
+    dev.admin.addFault({ path: `oauth/${APP_UUID}/token`, fault: 'http500' });
+    dev.admin.clearRequests();
+
+    expect(await readProfile(after.sdk)).toEqual({ status: 9999, msg: 'Internal Server Error' });
+    // Tokens of a known age under a minute would have been sent once more.
+    expect(count(`oauth/${APP_UUID}/context`)).toBe(1);
+    expect(after.sdk.isAuthorized()).toBe(false);
   });
 });
 

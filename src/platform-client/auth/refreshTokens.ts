@@ -1,0 +1,39 @@
+import { OAUTH_API_PATH } from '../config';
+import type { HttpAnswer } from '../createHttpAPI';
+import { setAccessTokens } from '../store/actions';
+import type { SdkStore } from '../store/configureSdkStore';
+import { bodyOf, type MemberBody } from './memberAnswers';
+
+/**
+ * Renews the member's tokens with the stored refresh token and client, through the caller's own client and
+ * headers. Stores the new tokens (a refresh token the answer leaves out stays as stored) and resolves with the
+ * answer body, or with undefined when the answer carries no access token.
+ */
+export async function refreshTokens(
+  store: SdkStore,
+  post: (path: string, body: unknown) => Promise<HttpAnswer>,
+  now: () => Date,
+): Promise<MemberBody | undefined> {
+  const { RefreshToken, ClientId, ClientSecret } = store.getState().auth;
+  const answer = bodyOf(
+    (
+      await post(`${OAUTH_API_PATH}token`, {
+        grant_type: 'refresh_token',
+        refresh_token: RefreshToken ?? '',
+        client_secret: ClientSecret ?? '',
+        client_id: ClientId ?? '',
+      })
+    ).data,
+  );
+  if (!answer?.access_token) return undefined;
+  store.dispatch(
+    setAccessTokens(
+      {
+        access_token: String(answer.access_token),
+        refresh_token: String(answer.refresh_token || RefreshToken || ''),
+      },
+      now(),
+    ),
+  );
+  return answer;
+}
