@@ -140,7 +140,7 @@ async function main() {
   const { setContent, setFavorite, setInbox, setProducts, setShops, setStories } =
     await import('@/app/store/contentActions');
   const { createAppStore } = await import('@/app/store/createAppStore');
-  const { createMemoryStorage } = await import('@/app/store/createMemoryStorage');
+  const { createMemoryStorage } = await import('@/phone/memoryStorage');
   const { setProfile } = await import('@/app/store/profileActions');
   const report = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -157,13 +157,13 @@ async function main() {
   await flush();
   const fillWrite = performance.now() - fillStart;
 
-  const stored = [...storage.items.values()].reduce((sum, text) => sum + text.length, 0);
+  const stored = [...storage.entries.values()].reduce((sum, text) => sum + text.length, 0);
   const sliceSizes = Object.entries(store.getState().content)
     .map(([field, value]) => [field, JSON.stringify(value).length] as const)
     .filter(([, size]) => size > 10_000)
     .map(([field, size]) => `${field} ${(size / 1024).toFixed(0)} KiB`)
     .join(', ');
-  report(`stored: ${(stored / 1024 / 1024).toFixed(2)} MiB in ${storage.items.size} items (${sliceSizes})`);
+  report(`stored: ${(stored / 1024 / 1024).toFixed(2)} MiB in ${storage.entries.size} items (${sliceSizes})`);
   report(`first write of the filled store (serialise + write): ${ms(fillWrite)}`);
 
   const measure = (label: string, dispatchOne: (round: number) => void) =>
@@ -172,7 +172,7 @@ async function main() {
       const writeTimes: number[] = [];
       let written = 0;
       for (let round = 0; round < ROUNDS; round += 1) {
-        const before = new Map(storage.items);
+        const before = new Map(storage.entries);
         const t0 = performance.now();
         dispatchOne(round);
         const t1 = performance.now();
@@ -180,7 +180,7 @@ async function main() {
         const t2 = performance.now();
         dispatchTimes.push(t1 - t0);
         writeTimes.push(t2 - t1);
-        written = [...storage.items]
+        written = [...storage.entries]
           .filter(([key, text]) => before.get(key) !== text)
           .reduce((sum, [, text]) => sum + text.length, 0);
       }

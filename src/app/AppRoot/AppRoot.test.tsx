@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scriptedStartupClient } from '@/app/startup/testing/scriptedStartupClient';
 import { createAppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/app/store/createMemoryStorage';
+import { createMemoryStorage } from '@/phone/memoryStorage';
 import { el_GR } from '@/app/strings/el_GR';
 
 import { AppRoot } from './AppRoot';

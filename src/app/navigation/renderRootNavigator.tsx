@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { AppLocale } from '@/app/store/AppLocale';
 import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
 import { createAppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/app/store/createMemoryStorage';
+import { createMemoryStorage } from '@/phone/memoryStorage';
 
 import { RootNavigator } from './RootNavigator';
 

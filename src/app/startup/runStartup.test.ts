@@ -1,6 +1,6 @@
 import { appLocalePickedAction, currentLocaleAction } from '@/app/store/contentActions';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/app/store/createMemoryStorage';
+import { createMemoryStorage } from '@/phone/memoryStorage';
 import { setProfile } from '@/app/store/profileActions';
 import { MERCHANT_ID, type ServiceAnswer } from '@/platform-client';
 

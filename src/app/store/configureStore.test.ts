@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { configureStore } from './configureStore';
 import { setCurrentLocale, setFavorite, setPrivacy, setShops, setTerms } from './contentActions';
 import { createAppStore } from './createAppStore';
-import { createMemoryStorage } from './createMemoryStorage';
+import { createMemoryStorage } from '@/phone/memoryStorage';
 import { initialContentState } from './contentReducer';
 import { clearProfile, setEvents, setProfile } from './profileActions';
 
@@ -68,20 +68,20 @@ describe('configureStore', () => {
   });
 
   it.each([
-    ['nothing stored', new Map<string, string>()],
-    ['an unreadable root item', new Map([['persist:harlune', '{not json']])],
+    ['nothing stored', {}],
+    ['an unreadable root item', { 'persist:harlune': '{not json' }],
     [
       'an unreadable field item',
-      new Map([
-        ['persist:harlune', JSON.stringify({ slices: { content: ['terms', 'favorite'] } })],
-        ['persist:harlune/content/terms', 'true'],
-        ['persist:harlune/content/favorite', '[{"id"'],
-      ]),
+      {
+        'persist:harlune': JSON.stringify({ slices: { content: ['terms', 'favorite'] } }),
+        'persist:harlune/content/terms': 'true',
+        'persist:harlune/content/favorite': '[{"id"',
+      },
     ],
-  ])('starts from the initial values with %s', async (_, items) => {
+  ])('starts from the initial values with %s', async (_, items: Record<string, string>) => {
     const store = await configureStore({ storage: createMemoryStorage(items), appState: fakeAppState() });
     const { content, profile } = store.getState();
-    expect(content).toEqual({ ...initialContentState, terms: items.size === 3 });
+    expect(content).toEqual({ ...initialContentState, terms: Object.keys(items).length === 3 });
     expect(profile.events).toBeNull();
   });
 });
@@ -89,24 +89,24 @@ describe('configureStore', () => {
 describe('writes', () => {
   it('waits for the throttle and serialises only the fields that changed', async () => {
     const storage = createMemoryStorage();
-    const multiSet = jest.spyOn(storage, 'multiSet');
+    const setItem = jest.spyOn(storage, 'setItem');
+    const written = () => setItem.mock.calls.map(([key]) => key).sort();
     const { store, flush } = await createAppStore({ storage, throttle: 30 });
     store.dispatch(setShops([{ id: 1, latitude: '38', longitude: '24' }]));
     await flush();
-    multiSet.mockClear();
+    setItem.mockClear();
 
     store.dispatch(setFavorite({ item: { id: 3 } }));
-    expect(multiSet).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
     jest.advanceTimersByTime(120);
     await tick();
-    expect(multiSet).toHaveBeenCalledTimes(1);
-    expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual(['persist:harlune/content/favorite']);
+    expect(written()).toEqual(['persist:harlune/content/favorite']);
 
-    multiSet.mockClear();
+    setItem.mockClear();
     store.dispatch(clearProfile(undefined));
     store.dispatch(setEvents([{ coupon: 'E1' }]));
     await flush();
-    expect(multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key)).sort()).toEqual([
+    expect(written()).toEqual([
       'persist:harlune/profile/events',
       'persist:harlune/profile/profile',
       'persist:harlune/profile/transactions',
@@ -117,11 +117,19 @@ describe('writes', () => {
     const storage = createMemoryStorage();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, flush } = await createAppStore({ storage });
-    jest.spyOn(storage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    const write = storage.setItem;
+    let failed = false;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, text) => {
+      if (key.endsWith('/content/favorite') && !failed) {
+        failed = true;
+        throw new Error('disk full');
+      }
+      return write(key, text);
+    });
     store.dispatch(setFavorite({ item: { id: 3 } }));
     await flush();
     expect(warn).toHaveBeenCalledWith('disk full');
-    expect(storage.items.has('persist:harlune/content/favorite')).toBe(false);
+    expect(storage.entries.has('persist:harlune/content/favorite')).toBe(false);
 
     store.dispatch(setTerms(true));
     await flush();

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { fileStorage } from '@/phone/fileStorage';
+import type { FileStorage } from '@/phone/keyValueStorage';
+
 import { createAppStore, type AppStore } from './createAppStore';
-import type { KeyValueStorage } from './KeyValueStorage';
 
 interface AppStateSource {
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown;
@@ -13,9 +14,9 @@ interface AppStateSource {
  * app leaves the foreground, where the system may end it before the next write step.
  */
 export async function configureStore({
-  storage = AsyncStorage,
+  storage = fileStorage,
   appState = AppState,
-}: { storage?: KeyValueStorage; appState?: AppStateSource } = {}): Promise<AppStore> {
+}: { storage?: FileStorage; appState?: AppStateSource } = {}): Promise<AppStore> {
   const { store, flush } = await createAppStore({ storage });
   appState.addEventListener('change', (next) => {
     if (next !== 'active') void flush();

@@ -1,7 +1,7 @@
 import * as contentActions from './contentActions';
 import { setInbox } from './contentActions';
 import { createAppStore } from './createAppStore';
-import { createMemoryStorage } from './createMemoryStorage';
+import { createMemoryStorage } from '@/phone/memoryStorage';
 import * as drawerActions from './drawerActions';
 import * as profileActions from './profileActions';
 

@@ -3,9 +3,9 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appManifest } from '@/app/appManifest';
+import type { KeyValueStorage } from '@/phone/keyValueStorage';
 
 import { createSplitStorage } from './createSplitStorage';
-import type { KeyValueStorage } from './KeyValueStorage';
 import { rootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {

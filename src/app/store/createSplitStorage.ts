@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import type { KeyValueStorage } from './KeyValueStorage';
+import type { KeyValueStorage } from '@/phone/keyValueStorage';
 
 type Slices = Record<string, Record<string, unknown>>;
 
@@ -49,8 +49,9 @@ export function createSplitStorage(storage: KeyValueStorage): Storage {
     if (!layout) return null;
     const state: Record<string, unknown> = { _persist: layout._persist };
     const slices: Slices = {};
-    const pairs = await storage.multiGet(itemKeysOf(rootKey, layout));
-    const byKey = new Map(pairs);
+    const keys = itemKeysOf(rootKey, layout);
+    const texts = await Promise.all(keys.map((key) => storage.getItem(key).catch(() => null)));
+    const byKey = new Map(keys.map((key, index) => [key, texts[index]]));
     for (const [slice, fields] of Object.entries(layout.slices)) {
       slices[slice] = {};
       for (const field of Array.isArray(fields) ? fields : []) {
@@ -86,13 +87,15 @@ export function createSplitStorage(storage: KeyValueStorage): Storage {
     const removed = [...written.keys()].filter((key) => !present.has(key));
     removed.forEach((key) => written.delete(key));
     const layoutText = JSON.stringify(layout);
-    if (layoutText !== writtenLayout) changed.push([rootKey, layoutText]);
+    const layoutChanged = layoutText !== writtenLayout;
     writtenLayout = layoutText;
 
     writes = writes.then(async () => {
       try {
-        if (changed.length > 0) await storage.multiSet(changed);
-        if (removed.length > 0) await storage.multiRemove(removed);
+        await Promise.all(changed.map(([key, text]) => storage.setItem(key, text)));
+        // The layout goes last, so it never names a field item that has not been written.
+        if (layoutChanged) await storage.setItem(rootKey, layoutText);
+        await Promise.all(removed.map((key) => storage.removeItem(key)));
       } catch (error) {
         // Forget what this write claimed, so the next one writes those items again.
         changed.forEach(([key]) => written.delete(key));
@@ -105,7 +108,8 @@ export function createSplitStorage(storage: KeyValueStorage): Storage {
 
   async function removeItem(rootKey: string): Promise<void> {
     const layout = readLayout(await storage.getItem(rootKey));
-    await storage.multiRemove([rootKey, ...(layout ? itemKeysOf(rootKey, layout) : [])]);
+    const keys = [rootKey, ...(layout ? itemKeysOf(rootKey, layout) : [])];
+    await Promise.all(keys.map((key) => storage.removeItem(key)));
     written.clear();
     writtenLayout = null;
   }
