@@ -1,39 +1,21 @@
 import { createHash } from 'node:crypto';
 
-import { startDevPlatform, type StartedDevPlatform } from '../../dev-platform/testing';
 import { createMemoryStorage, type MemoryStorage } from '@/phone/memoryStorage';
 
 import { APP_UUID } from './config';
 import { createHttpAPI, type HttpAnswer } from './createHttpAPI';
-import type { DeviceIdentifiers } from './deviceIdentifiers';
 import { createPlatformEnvironment, type PlatformEnvironment } from './PlatformEnvironment';
 import { RequestMiddleware } from './RequestMiddleware';
 import { setAccessTokens, setUniqueId } from './store/actions';
 import { configureSdkStore } from './store/configureSdkStore';
 import { SDK_STORAGE_KEY } from './store/sdkPersistence';
+import { testDevice, devPlatformForFile } from './testing/devPlatformClient';
 
 const REGISTER = `api/mobile/v2/${APP_UUID}/register/`;
 const CONTEXT = `api/mobile/v2/${APP_UUID}/context/`;
 const SERVICE_BODY = { coupon: { action: 'retrieve_multilingual', active: true } };
 
-let dev: StartedDevPlatform;
-beforeAll(async () => {
-  dev = await startDevPlatform();
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.admin.reset());
-
-function fakeDevice(overrides: Partial<DeviceIdentifiers> = {}): DeviceIdentifiers {
-  return {
-    os: 'android',
-    osVersion: '14',
-    getUniqueId: async () => 'unid-1',
-    getAdvertisementId: async () => 'ad-1',
-    hasGooglePlayServices: (callback) => callback(true),
-    hasGooglePlayServicesInner: async () => true,
-    ...overrides,
-  };
-}
+const dev = devPlatformForFile();
 
 interface Client {
   layer: RequestMiddleware;
@@ -54,7 +36,7 @@ async function client(
   };
   const env = createPlatformEnvironment({
     baseUrl: dev.url,
-    device: fakeDevice(),
+    device: testDevice(),
     fileStorage: storages.files,
     credentialStorage: storages.credentials,
     logger,
@@ -113,13 +95,13 @@ describe('device registration', () => {
     ['android without Google Play services', { hasGooglePlayServicesInner: async () => false }, 'huawei'],
     ['ios', { os: 'ios' }, 'apple'],
   ])('registers %s with its vendor', async (_, device, vendor) => {
-    const { layer } = await client({ device: fakeDevice(device) });
+    const { layer } = await client({ device: testDevice(device) });
     await layer.register();
     expect(requestsTo(REGISTER)[0].body).toMatchObject({ vendor });
   });
 
   it('asks by GET without a body when the device has no advertising id', async () => {
-    const { layer, lines } = await client({ device: fakeDevice({ getAdvertisementId: async () => '' }) });
+    const { layer, lines } = await client({ device: testDevice({ getAdvertisementId: async () => '' }) });
     await expect(layer.register()).resolves.toBe(true);
     const [registration] = requestsTo(REGISTER);
     expect(registration.method).toBe('GET');

@@ -1,51 +1,31 @@
 import { encodePng } from '../../dev-platform/encodePng';
 import { seed } from '../../dev-platform/seed/seed';
-import { startDevPlatform, type StartedDevPlatform } from '../../dev-platform/testing';
-import { createMemoryStorage } from '@/phone/memoryStorage';
-
 import type { MemberAnswer } from './auth/memberAnswers';
 import { APP_UUID } from './config';
-import type { DeviceIdentifiers } from './deviceIdentifiers';
 import type { ServiceAnswer } from './services/ServiceAnswer';
 import { TavrixSDK } from './TavrixSDK';
+import {
+  answerOf,
+  devPlatformEnvironment,
+  testDevice,
+  devPlatformForFile,
+} from './testing/devPlatformClient';
 
 const REGISTER = `api/mobile/v2/${APP_UUID}/register/`;
 const SETUP = { enableAuth: true, enablePay: true, payAuthServer: 'KELVRA' };
 
-let dev: StartedDevPlatform;
-beforeAll(async () => {
-  dev = await startDevPlatform();
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.admin.reset());
+const dev = devPlatformForFile();
 
-const device: DeviceIdentifiers = {
+const device = testDevice({
   os: 'ios',
   osVersion: '18',
   getUniqueId: async () => 'unid-7',
   getAdvertisementId: async () => 'ad-7',
-  hasGooglePlayServices: (callback) => callback(true),
   hasGooglePlayServicesInner: async () => false,
-};
+});
 
-function newSdk(lines: string[] = []): TavrixSDK {
-  return new TavrixSDK({
-    baseUrl: dev.url,
-    payBaseUrl: dev.url,
-    device,
-    fileStorage: createMemoryStorage(),
-    credentialStorage: createMemoryStorage(),
-    logger: {
-      log: (...parts) => lines.push(parts.join(' ')),
-      warn: (...parts) => lines.push(parts.join(' ')),
-    },
-    isDevelopment: false,
-    registrationRepeats: { max: 3, pauseMs: 5 },
-  });
-}
+const newSdk = (lines: string[] = []) => new TavrixSDK(devPlatformEnvironment(dev, lines, { device }));
 
-const answerOf = <T>(start: (callback: (answer: T) => void) => void) =>
-  new Promise<T>((resolve) => start(resolve));
 const registrations = () => dev.admin.requests().filter((request) => request.path === REGISTER).length;
 
 describe('init', () => {
@@ -95,7 +75,8 @@ describe('the service table', () => {
 
   it('holds the member and payment services and only the anonymous ones the context enables', async () => {
     dev.platform.state.contextVariables.enabled_microapps = ['MAPP_SHOPS', 'MAPP_CONTACT'];
-    const sdk = newSdk();
+    const lines: string[] = [];
+    const sdk = newSdk(lines);
     await sdk.init(SETUP);
 
     expect(Object.keys(sdk.microApps).sort()).toEqual([...ALWAYS, 'contact', 'shops'].sort());
@@ -103,10 +84,16 @@ describe('the service table', () => {
     expect(sdk.microApps.payments.payRequestMiddleware).toBe(sdk.payRequestMiddleware);
     expect(sdk.store!.getState().anonymous.MicroApps).toEqual(['MAPP_SHOPS', 'MAPP_CONTACT']);
 
-    const products = await answerOf<ServiceAnswer>((done) =>
-      sdk.request('products', 'get_all_multilingual', { language: 'el' }, done),
+    const answers: ServiceAnswer[] = [];
+    sdk.request('products', 'get_all_multilingual', { language: 'el' }, (answer) => answers.push(answer));
+    // Answered later, like a platform answer, and once.
+    expect(answers).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answers).toEqual([{ status: 9999, msg: 'Not Permitted' }]);
+    expect(lines).toContain('=== SERVICE NOT AVAILABLE: products get_all_multilingual');
+    expect(dev.admin.requests().map((request) => request.body)).not.toContainEqual(
+      expect.objectContaining({ products: expect.anything() }),
     );
-    expect(products).toEqual({ status: 9999, msg: 'Not Permitted' });
   });
 
   it('keeps the member services when the context lists nothing', async () => {

@@ -1,14 +1,18 @@
-import { startDevPlatform, type StartedDevPlatform } from '../../dev-platform/testing';
 import { createMemoryStorage } from '@/phone/memoryStorage';
 
 import type { MemberAnswer, SessionAnswer } from './auth/memberAnswers';
 import { APP_UUID } from './config';
-import type { DeviceIdentifiers } from './deviceIdentifiers';
 import type { ServiceAnswer } from './services/ServiceAnswer';
 import type { LayerAnswer } from './services/ServiceLayer';
 import { setAccessTokens } from './store/actions';
 import { SDK_STORAGE_KEY } from './store/sdkPersistence';
 import { TavrixSDK } from './TavrixSDK';
+import {
+  answerOf,
+  devPlatformEnvironment,
+  testDevice,
+  devPlatformForFile,
+} from './testing/devPlatformClient';
 
 const MARIA = { id: 'maria.papadopoulou@hclub.example', password: 'Maria!Dev-2027' };
 const ELENI_GOOGLE = { gid: '104729384756102938475', g_accessToken: 'google-id-token' };
@@ -17,21 +21,7 @@ const FLAVOURS = [
   { name: 'JWT', jwt: true, context: `oauth/v5/${APP_UUID}/context` },
 ];
 
-let dev: StartedDevPlatform;
-beforeAll(async () => {
-  dev = await startDevPlatform();
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.admin.reset());
-
-const device: DeviceIdentifiers = {
-  os: 'android',
-  osVersion: '14',
-  getUniqueId: async () => 'unid-1',
-  getAdvertisementId: async () => '',
-  hasGooglePlayServices: (callback) => callback(true),
-  hasGooglePlayServicesInner: async () => true,
-};
+const dev = devPlatformForFile();
 
 interface Client {
   sdk: TavrixSDK;
@@ -43,20 +33,14 @@ interface Client {
 function newClient(storages = { files: createMemoryStorage(), credentials: createMemoryStorage() }): Client {
   const lines: string[] = [];
   let offset = 0;
-  const sdk = new TavrixSDK({
-    baseUrl: dev.url,
-    payBaseUrl: dev.url,
-    device,
-    fileStorage: storages.files,
-    credentialStorage: storages.credentials,
-    now: () => new Date(Date.now() + offset),
-    logger: {
-      log: (...parts) => lines.push(parts.join(' ')),
-      warn: (...parts) => lines.push(parts.join(' ')),
-    },
-    isDevelopment: false,
-    registrationRepeats: { max: 3, pauseMs: 5 },
-  });
+  const sdk = new TavrixSDK(
+    devPlatformEnvironment(dev, lines, {
+      device: testDevice({ getAdvertisementId: async () => '' }),
+      fileStorage: storages.files,
+      credentialStorage: storages.credentials,
+      now: () => new Date(Date.now() + offset),
+    }),
+  );
   return { sdk, lines, advance: (ms) => void (offset += ms) };
 }
 
@@ -67,8 +51,6 @@ async function readyClient(jwt = false, storages?: Parameters<typeof newClient>[
   return client;
 }
 
-const answerOf = <T>(start: (callback: (answer: T) => void) => void) =>
-  new Promise<T>((resolve) => start(resolve));
 const login = (sdk: TavrixSDK, remember = true, credentials = MARIA) =>
   answerOf<MemberAnswer>((done) => sdk.login(credentials, done, remember));
 const readProfile = (sdk: TavrixSDK) =>

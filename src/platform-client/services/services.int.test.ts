@@ -1,38 +1,20 @@
-import { startDevPlatform, type StartedDevPlatform } from '../../../dev-platform/testing';
-import { createMemoryStorage } from '@/phone/memoryStorage';
-
 import { createPlatformEnvironment } from '../PlatformEnvironment';
 import { RequestMiddleware } from '../RequestMiddleware';
 import { configureSdkStore } from '../store/configureSdkStore';
+import { devPlatformEnvironment, testDevice, devPlatformForFile } from '../testing/devPlatformClient';
 import { ContactMicroApp } from './ContactMicroApp';
 import { ContentMicroApp } from './ContentMicroApp';
 import type { MicroApp } from './MicroApp';
 import type { ServiceAnswer } from './ServiceAnswer';
 import { ShopsMicroApp } from './ShopsMicroApp';
 
-let dev: StartedDevPlatform;
-beforeAll(async () => {
-  dev = await startDevPlatform();
-});
-afterAll(() => dev.close());
-beforeEach(() => dev.admin.reset());
+const dev = devPlatformForFile();
 
 async function registeredClient() {
   const lines: string[] = [];
-  const env = createPlatformEnvironment({
-    baseUrl: dev.url,
-    device: {
-      os: 'android',
-      osVersion: '14',
-      getUniqueId: async () => 'unid-1',
-      getAdvertisementId: async () => '',
-      hasGooglePlayServices: (callback) => callback(true),
-      hasGooglePlayServicesInner: async () => true,
-    },
-    fileStorage: createMemoryStorage(),
-    credentialStorage: createMemoryStorage(),
-    logger: { log: (...parts: unknown[]) => lines.push(parts.join(' ')), warn: () => {} },
-  });
+  const env = createPlatformEnvironment(
+    devPlatformEnvironment(dev, lines, { device: testDevice({ getAdvertisementId: async () => '' }) }),
+  );
   const store = await configureSdkStore({
     fileStorage: env.fileStorage,
     credentialStorage: env.credentialStorage,
