@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scriptedStartupClient } from '@/app/startup/testing/scriptedStartupClient';
-import { createAppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/phone/memoryStorage';
 import { el_GR } from '@/app/strings/el_GR';
+import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 
 import { AppRoot } from './AppRoot';
 
@@ -17,7 +16,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 async function renderRoot() {
   const double = scriptedStartupClient();
-  const { store } = await createAppStore({ storage: createMemoryStorage(), throttle: 0 });
+  const { store } = await createTestAppStore();
   render(<AppRoot client={double.client} configureStore={async () => store} logger={{ log: () => {} }} />);
   await settle();
   return double;
@@ -26,7 +25,6 @@ async function renderRoot() {
 const loading = () => screen.queryByTestId('loading-screen') !== null;
 const appShown = () => screen.queryByTestId('terms-and-conditions') !== null;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {

@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
 import { renderRootNavigator } from '@/app/navigation/renderRootNavigator';
+import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 
+// The screen changes would otherwise go to the development console sink.
+let usageEvents: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  usageEvents = recordUsageEvents();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => usageEvents.stop());
 
 const present = (testID: string) => screen.queryByTestId(testID) !== null;
 

@@ -22,7 +22,6 @@ const renderRoot = (privacy: boolean, authorised: boolean) =>
 let recorder: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
   recorder = recordUsageEvents();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   recorder.stop();

@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { AppLocale } from '@/app/store/AppLocale';
 import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
-import { createAppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/phone/memoryStorage';
+import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -28,7 +27,7 @@ export async function renderRootNavigator({
   authorised = false,
   locale = 'el_GR',
 }: RootSetUp) {
-  const { store } = await createAppStore({ storage: createMemoryStorage(), throttle: 0 });
+  const { store } = await createTestAppStore();
   [setTerms(terms), setPrivacy(privacy), setEighteen(isEighteen), currentLocaleAction(locale)].forEach(
     store.dispatch,
   );

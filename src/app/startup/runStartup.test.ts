@@ -1,7 +1,7 @@
 import { appLocalePickedAction, currentLocaleAction } from '@/app/store/contentActions';
-import { createAppStore, type AppStore } from '@/app/store/createAppStore';
-import { createMemoryStorage } from '@/phone/memoryStorage';
+import type { AppStore } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
+import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { MERCHANT_ID, type ServiceAnswer } from '@/platform-client';
 
 import { runStartup, STARTUP_LINES, type StartupFailure } from './runStartup';
@@ -27,7 +27,7 @@ type StartOptions = Parameters<typeof scriptedStartupClient>[0] & {
 
 async function start({ prepare, storeFailures = 0, ...clientOptions }: StartOptions = {}) {
   const double = scriptedStartupClient(clientOptions);
-  const { store } = await createAppStore({ storage: createMemoryStorage(), throttle: 0 });
+  const { store } = await createTestAppStore();
   prepare?.(store);
   let restores = 0;
   const configureStore = jest.fn(async () => {
@@ -57,7 +57,6 @@ async function start({ prepare, storeFailures = 0, ...clientOptions }: StartOpti
   };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('start-up of a guest', () => {

@@ -23,7 +23,6 @@ beforeEach(() => {
       'clearTimeout',
     ],
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -38,13 +37,14 @@ const fakeAppState = () => {
   };
 };
 
+const log = () => undefined;
 const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('configureStore', () => {
   it('restores the last launch on the same storage, writing when the app goes to the background', async () => {
     const storage = createMemoryStorage();
     const appState = fakeAppState();
-    const first = await configureStore({ storage, appState });
+    const first = await configureStore({ storage, appState, log });
     first.dispatch(setFavorite({ item: { id: 3, sku: 'G3' } }));
     first.dispatch(setProfile({ uuid: 'u1', firstname: 'Ελένη', user_points: 50 }));
     first.dispatch(setTerms(true));
@@ -54,7 +54,7 @@ describe('configureStore', () => {
     appState.emit('background');
     await tick();
 
-    const second = await configureStore({ storage, appState: fakeAppState() });
+    const second = await configureStore({ storage, appState: fakeAppState(), log });
     const { content, profile } = second.getState();
     expect(content).toMatchObject({
       favorite: [{ id: 3, sku: 'G3' }],
@@ -79,7 +79,11 @@ describe('configureStore', () => {
       },
     ],
   ])('starts from the initial values with %s', async (_, items: Record<string, string>) => {
-    const store = await configureStore({ storage: createMemoryStorage(items), appState: fakeAppState() });
+    const store = await configureStore({
+      storage: createMemoryStorage(items),
+      appState: fakeAppState(),
+      log,
+    });
     const { content, profile } = store.getState();
     expect(content).toEqual({ ...initialContentState, terms: Object.keys(items).length === 3 });
     expect(profile.events).toBeNull();
@@ -91,7 +95,7 @@ describe('writes', () => {
     const storage = createMemoryStorage();
     const setItem = jest.spyOn(storage, 'setItem');
     const written = () => setItem.mock.calls.map(([key]) => key).sort();
-    const { store, flush } = await createAppStore({ storage, throttle: 30 });
+    const { store, flush } = await createAppStore({ storage, throttle: 30, log });
     store.dispatch(setShops([{ id: 1, latitude: '38', longitude: '24' }]));
     await flush();
     setItem.mockClear();
@@ -116,7 +120,7 @@ describe('writes', () => {
   it('writes the items of a failed write again with the next change', async () => {
     const storage = createMemoryStorage();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store, flush } = await createAppStore({ storage });
+    const { store, flush } = await createAppStore({ storage, log });
     const write = storage.setItem;
     let failed = false;
     jest.spyOn(storage, 'setItem').mockImplementation(async (key, text) => {
@@ -133,7 +137,7 @@ describe('writes', () => {
 
     store.dispatch(setTerms(true));
     await flush();
-    const restarted = await createAppStore({ storage });
+    const restarted = await createAppStore({ storage, log });
     expect(restarted.store.getState().content).toMatchObject({ favorite: [{ id: 3 }], terms: true });
   });
 });

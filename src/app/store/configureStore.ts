@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { fileStorage } from '@/phone/fileStorage';
 import type { FileStorage } from '@/phone/keyValueStorage';
 
+import type { ActionLog } from './contentReducer';
 import { createAppStore, type AppStore } from './createAppStore';
 
 interface AppStateSource {
@@ -16,8 +17,9 @@ interface AppStateSource {
 export async function configureStore({
   storage = fileStorage,
   appState = AppState,
-}: { storage?: FileStorage; appState?: AppStateSource } = {}): Promise<AppStore> {
-  const { store, flush } = await createAppStore({ storage });
+  log,
+}: { storage?: FileStorage; appState?: AppStateSource; log?: ActionLog } = {}): Promise<AppStore> {
+  const { store, flush } = await createAppStore({ storage, log });
   appState.addEventListener('change', (next) => {
     if (next !== 'active') void flush();
   });

@@ -1,9 +1,8 @@
 import * as contentActions from './contentActions';
 import { setInbox } from './contentActions';
-import { createAppStore } from './createAppStore';
-import { createMemoryStorage } from '@/phone/memoryStorage';
 import * as drawerActions from './drawerActions';
 import * as profileActions from './profileActions';
+import { createTestAppStore } from './testing/createTestAppStore';
 
 const toConstant = (creator: string) =>
   creator
@@ -42,13 +41,9 @@ describe('action types', () => {
 });
 
 describe('deferred creators', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   it('hand the store a function that dispatches the plain action', async () => {
-    const { store } = await createAppStore({ storage: createMemoryStorage(), throttle: 0 });
+    const log = jest.fn();
+    const { store } = await createTestAppStore({ log });
     const deferred = contentActions.setCurrentLocale('en');
     expect(typeof deferred).toBe('function');
 
@@ -61,7 +56,7 @@ describe('deferred creators', () => {
     const { content } = store.getState();
     expect(content).toMatchObject({ locale: 'en', localePicked: true, firstTimeLangPick: false });
     expect(content.inbox[0].is_new).toBe(false);
-    expect((console.log as jest.Mock).mock.calls.map(([type]) => type)).toEqual(
+    expect(log.mock.calls.map(([type]) => type)).toEqual(
       expect.arrayContaining([
         'SET_CURRENT_LOCALE',
         'SET_APP_LOCALE_PICKED',

@@ -9,13 +9,9 @@ import {
   setProducts,
   setShops,
 } from './contentActions';
-import { contentReducer, initialContentState, type ContentState } from './contentReducer';
+import { createContentReducer, initialContentState, type ContentState } from './contentReducer';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const contentReducer = createContentReducer(() => undefined);
 
 /** Freezes the records too, so a reducer that changes one in place throws. */
 function deepFreeze<T>(value: T): T {
@@ -168,9 +164,10 @@ describe('SET_FAVORITE', () => {
 });
 
 it('logs the type of every action it sees and leaves its state alone for unknown ones', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.fn();
+  const logging = createContentReducer(log);
   const state = deepFreeze({ ...initialContentState, terms: true });
-  expect(contentReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
-  contentReducer(state, setFavorite({ item: { id: 1 } }));
+  expect(logging(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  logging(state, setFavorite({ item: { id: 1 } }));
   expect(log.mock.calls).toEqual([['SOMETHING_ELSE'], ['SET_FAVORITE']]);
 });

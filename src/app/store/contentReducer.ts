@@ -133,8 +133,15 @@ const handleContent = createReducer(initialContentState, (builder) => {
     .addCase(setFirstTimeModal, (state, { payload }) => ({ ...state, firstTimeModal: payload }));
 });
 
-/** Every action dispatched to the store passes here, so this is where its type is logged. */
-export function contentReducer(state: ContentState | undefined, action: UnknownAction): ContentState {
-  console.log(action.type);
-  return handleContent(state, action);
+/** Where the store writes the type of every action it handles. */
+export type ActionLog = (type: string) => void;
+
+const consoleLog: ActionLog = (type) => console.log(type);
+
+/** Every action dispatched to the store passes the content slice, so this is where its type is logged. */
+export function createContentReducer(log: ActionLog = consoleLog) {
+  return (state: ContentState | undefined, action: UnknownAction): ContentState => {
+    log(action.type);
+    return handleContent(state, action);
+  };
 }

@@ -6,15 +6,18 @@ import { appManifest } from '@/app/appManifest';
 import type { KeyValueStorage } from '@/phone/keyValueStorage';
 
 import { createSplitStorage } from './createSplitStorage';
-import { rootReducer, type AppState } from './rootReducer';
+import type { ActionLog } from './contentReducer';
+import { createRootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
   /** Milliseconds between the persistence steps of one write; keeps writes off the dispatch. */
   throttle?: number;
+  /** The console unless a test takes the lines. */
+  log?: ActionLog;
 }
 
-function buildStore({ storage, throttle = 400 }: AppStoreOptions) {
+function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
   const config = {
     key: appManifest.name,
     storage: createSplitStorage(storage),
@@ -27,7 +30,7 @@ function buildStore({ storage, throttle = 400 }: AppStoreOptions) {
     timeout: 0,
   } as PersistConfig<AppState>;
   return createReduxStore({
-    reducer: persistReducer(config, rootReducer),
+    reducer: persistReducer(config, createRootReducer(log)),
     // Thunks carry the deferred actions. The development checks walk the whole state on every
     // dispatch, which with the content lists would stall taps.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),

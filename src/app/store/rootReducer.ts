@@ -1,15 +1,17 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { contentReducer } from './contentReducer';
+import { createContentReducer, type ActionLog } from './contentReducer';
 import { drawerReducer } from './drawerReducer';
 import { modalReducer } from './modalReducer';
 import { profileReducer } from './profileReducer';
 
-export const rootReducer = combineReducers({
-  drawer: drawerReducer,
-  content: contentReducer,
-  profile: profileReducer,
-  modal: modalReducer,
-});
+export function createRootReducer(log?: ActionLog) {
+  return combineReducers({
+    drawer: drawerReducer,
+    content: createContentReducer(log),
+    profile: profileReducer,
+    modal: modalReducer,
+  });
+}
 
-export type AppState = ReturnType<typeof rootReducer>;
+export type AppState = ReturnType<ReturnType<typeof createRootReducer>>;
