@@ -54,6 +54,13 @@ export class AdminControl {
     return { ...device };
   }
 
+  /** Issues a payment web id and api key, which the payment endpoints then accept as signing keys. */
+  issuePaymentKeys(): { web_id: string; api_key: string } {
+    const keys = { web_id: randomBytes(16).toString('hex'), api_key: randomBytes(32).toString('hex') };
+    this.state.paymentKeys.set(keys.web_id, keys.api_key);
+    return keys;
+  }
+
   /** Merges settings into the context's `application_data`, e.g. {AUTHENTICATION: "JWT"}. */
   setApplicationData(values: Record<string, unknown>): void {
     Object.assign(this.state.contextVariables.application_data, values);

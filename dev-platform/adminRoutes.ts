@@ -56,6 +56,7 @@ export function adminRoutes({ router, admin }: DevPlatform): void {
       ? { json: { web_id: device.webId, api_key: device.apiKey } }
       : { status: 404, json: { ok: false, msg: 'unknown device' } };
   });
+  router.post('__admin/payment-keys', () => ({ json: admin.issuePaymentKeys() }));
   router.post('__admin/application-data', ({ body }: RouteRequest) => {
     if (!isRecord(body)) return badRequest('application data must be a record');
     admin.setApplicationData(body);

@@ -9,18 +9,33 @@ const header = (headers: IncomingHttpHeaders, name: string) => {
 };
 
 /**
- * The device whose keys signed the request, or null: the signature must be SHA-256 of the api key issued to
- * the "loyalty-web-id" followed by "loyalty-date". The date's freshness is not judged, as the platform does not.
+ * The web id whose key signed the request, or null: "<prefix>-signature" must be SHA-256 of the api key issued
+ * to "<prefix>-web-id" followed by "<prefix>-date". The date's freshness is not judged, as the platform does not.
  */
-export function signedDevice(state: DevPlatformState, headers: IncomingHttpHeaders): DeviceRecord | null {
-  const webId = header(headers, 'loyalty-web-id');
-  const date = header(headers, 'loyalty-date');
-  const signature = header(headers, 'loyalty-signature');
-  const device = webId ? state.devices.get(webId) : undefined;
-  if (!device || date === undefined || !signature) return null;
+function signedWebId(
+  headers: IncomingHttpHeaders,
+  prefix: 'loyalty' | 'payment',
+  apiKeyOf: (webId: string) => string | undefined,
+): string | null {
+  const webId = header(headers, `${prefix}-web-id`);
+  const date = header(headers, `${prefix}-date`);
+  const signature = header(headers, `${prefix}-signature`);
+  const apiKey = webId ? apiKeyOf(webId) : undefined;
+  if (!webId || apiKey === undefined || date === undefined || !signature) return null;
   const expected = createHash('sha256')
-    .update(device.apiKey + date, 'utf8')
+    .update(apiKey + date, 'utf8')
     .digest();
   const given = Buffer.from(signature.toLowerCase(), 'hex');
-  return given.length === expected.length && timingSafeEqual(given, expected) ? device : null;
+  return given.length === expected.length && timingSafeEqual(given, expected) ? webId : null;
+}
+
+/** The registered device whose keys signed the request with the "loyalty-" headers, or null. */
+export function signedDevice(state: DevPlatformState, headers: IncomingHttpHeaders): DeviceRecord | null {
+  const webId = signedWebId(headers, 'loyalty', (id) => state.devices.get(id)?.apiKey);
+  return webId ? state.devices.get(webId)! : null;
+}
+
+/** The payment web id whose keys signed the request with the "payment-" headers, or null. */
+export function signedPayment(state: DevPlatformState, headers: IncomingHttpHeaders): string | null {
+  return signedWebId(headers, 'payment', (id) => state.paymentKeys.get(id));
 }

@@ -10,6 +10,7 @@ import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
 import { oauthRoutes } from './routes/oauthRoutes';
+import { payRoutes } from './routes/payRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { resolveBaseUrl } from './seed/resolveBaseUrl';
 import type { ServiceHandlers } from './serviceHandlers';
@@ -49,6 +50,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   serviceRoutes,
   oauthRoutes,
   jwtRoutes,
+  payRoutes,
   imageRoutes,
   sessionRoutes,
   staticRoutes,
@@ -69,6 +71,9 @@ export const CORS_ALLOWED_HEADERS = [
   'Channel',
   'Content-Type',
   'unique-device-id',
+  'payment-web-id',
+  'payment-date',
+  'payment-signature',
   'Authorization',
   'Cache-Control',
   'Pragma',

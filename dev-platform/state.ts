@@ -21,6 +21,8 @@ export interface RequestLogEntry {
 /** The dev platform's device-side state; `reset` brings it back to the seed. */
 export class DevPlatformState {
   devices = new Map<string, DeviceRecord>();
+  /** Payment web ids and their api keys, issued through the admin interface. */
+  paymentKeys = new Map<string, string>();
   contextVariables: SeedContextVariables = seedContextVariables();
   latencyMs = 0;
   faults: ScriptedFault[] = [];
@@ -30,6 +32,7 @@ export class DevPlatformState {
 
   reset(): void {
     this.devices = new Map();
+    this.paymentKeys = new Map();
     this.contextVariables = seedContextVariables();
     this.latencyMs = 0;
     this.faults = [];

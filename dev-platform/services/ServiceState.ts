@@ -36,6 +36,25 @@ export interface Reregistration {
   user_name: unknown;
 }
 
+/** A member's registered card; the platform keeps the last four digits, never the number. */
+export interface PaymentCard {
+  card_id: string;
+  memberUuid: string;
+  last4: string;
+  holder: string;
+  registered: string;
+}
+
+export interface PaymentRecord {
+  payment_id: string;
+  memberUuid: string;
+  kind: 'checkoutOrder' | 'simplePayment';
+  amount: number;
+  card_id: string;
+  order_id: unknown;
+  paid: string;
+}
+
 /** What the services of the dev platform read and change: the seed records and what the app sent. */
 export interface ServiceState extends SeedData {
   contacts: ContactMessage[];
@@ -47,6 +66,8 @@ export interface ServiceState extends SeedData {
   referralCodes: { code: string; memberUuid: string; couponSet: string }[];
   /** Promo and referral codes each member has already used. */
   usedCodes: { code: string; memberUuid: string }[];
+  cards: PaymentCard[];
+  payments: PaymentRecord[];
   now: () => Date;
 }
 
@@ -60,6 +81,8 @@ export function createServiceState(seed: SeedData, now: () => Date = () => new D
     reregistrations: [],
     referralCodes: [],
     usedCodes: [],
+    cards: [],
+    payments: [],
     now,
   };
 }

@@ -6,10 +6,12 @@ import { contentService } from './contentService';
 import { couponService } from './couponService';
 import { productsService } from './productsService';
 import { receiptsService } from './receiptsService';
+import { paymentsService } from './paymentsService';
 import type { Params, ServiceFamily } from './ServiceFamily';
 import type { ServiceState } from './ServiceState';
 import { shopsService } from './shopsService';
 import { transactionsService } from './transactionsService';
+import { userMgtService } from './userMgtService';
 import { userSessionAction, userSessionService } from './userSessionService';
 
 const FAMILIES: Record<string, ServiceFamily> = {
@@ -23,9 +25,14 @@ const FAMILIES: Record<string, ServiceFamily> = {
   campaigns: campaignsService,
   transactions: transactionsService,
   user_session: userSessionService,
+  payments: paymentsService,
+  user_mgt: userMgtService,
 };
 
-export const SERVICE_ROOT_KEYS = Object.keys(FAMILIES);
+/** The services that only the payment endpoints carry. */
+export const PAYMENT_ROOT_KEYS: readonly string[] = ['payments', 'user_mgt'];
+/** The services of the anonymous context POST. */
+export const SERVICE_ROOT_KEYS = Object.keys(FAMILIES).filter((key) => !PAYMENT_ROOT_KEYS.includes(key));
 
 /** A context answer: the platform's own status and the context the client reads. */
 export interface ContextAnswer {
