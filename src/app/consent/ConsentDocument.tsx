@@ -31,6 +31,10 @@ export function ConsentDocument({ kind }: Props) {
   const bothGiven = terms && privacy;
   const testID = kind === 'terms' ? 'terms-and-conditions' : 'privacy-policy';
 
+  // With the privacy policy accepted, the consent stack shows only for a visitor who opened the terms from
+  // sign-in; once its first screen has nothing beneath, closing goes back to sign-in.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : openRoute('Auth'));
+
   const accept = () => {
     if (kind === 'terms') {
       dispatch(setTerms(true));
@@ -48,11 +52,7 @@ export function ConsentDocument({ kind }: Props) {
             {kind === 'terms' ? strings.terms_title : strings.privacy_title}
           </AppText>
           {bothGiven && (
-            <Pressable
-              onPress={() => navigation.goBack()}
-              testID={`${testID}.close`}
-              accessibilityRole="button"
-            >
+            <Pressable onPress={close} testID={`${testID}.close`} accessibilityRole="button">
               <Image source={IMAGES.closeX} style={styles.close} resizeMode="contain" />
             </Pressable>
           )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { setEighteen, setTerms } from '@/app/store/contentActions';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
@@ -48,6 +49,17 @@ describe('root switch', () => {
     expect(shown('LoginMethods')).toBe(true);
     expect(store.getState().content.privacy).toBe(true);
     expect(recorder.events).toEqual([{ name: 'screen:PrivacyPolicy', flag: false }]);
+  });
+
+  test('only a change of privacy rebuilds the switch; the other flags leave the screen shown', async () => {
+    const { store } = await renderRootNavigator({ terms: false, privacy: true });
+    act(() => openRoute('SignIn'));
+    act(() => {
+      store.dispatch(setEighteen(true));
+      store.dispatch(setTerms(true));
+    });
+    await settle();
+    expect(shown('SignIn')).toBe(true);
   });
 
   test('sign-in opens the tabs by route name and reports only changes of the visible screen', async () => {

@@ -38,6 +38,7 @@ type Props = Pick<Gates, 'isAuthorized'>;
  * switch at the initial route; a change of authorisation alone does not.
  */
 export function RootNavigator({ isAuthorized }: Props) {
+  const terms = useAppSelector((state) => state.content.terms);
   const privacy = useAppSelector((state) => state.content.privacy);
   const isEighteen = useAppSelector((state) => state.content.isEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
@@ -54,7 +55,9 @@ export function RootNavigator({ isAuthorized }: Props) {
     },
     getStateFromPath: (path) => {
       const state = stateFromLinkPath(path);
-      return state && linkPassesGates(state, { privacy, isEighteen, isAuthorized }) ? state : undefined;
+      return state && linkPassesGates(state, { terms, privacy, isEighteen, isAuthorized })
+        ? state
+        : undefined;
     },
     // A link into another root route switches to it, discarding the one left.
     getActionFromState: (state, options) =>

@@ -70,13 +70,16 @@ describe('link resolution', () => {
 });
 
 describe('link gates', () => {
-  const gates = (privacy: boolean, isEighteen: boolean, authorised: boolean) => ({
+  const gates = (privacy: boolean, isEighteen: boolean, authorised: boolean, terms = privacy) => ({
+    terms,
     privacy,
     isEighteen,
     isAuthorized: () => authorised,
   });
   test.each([
     ['consent link before consent', 'terms/terms', gates(false, false, false), true],
+    ['privacy link before the terms, even for a member', 'terms/policy', gates(false, true, true), false],
+    ['privacy link once the terms are accepted', 'terms/policy', gates(false, false, false, true), true],
     ['tab link before consent, even for a member', 'app/gifts', gates(false, true, true), false],
     ['sign-in link before consent', 'auth/signin', gates(false, true, false), false],
     ['consent link after consent', 'terms/terms', gates(true, true, true), false],

@@ -1,7 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { LINKING_CONFIG } from './linkingConfig';
+import type { StateTree } from './routeOpening';
 import { isStack, routePath, type RootRouteName } from './routeRegistry';
+import { leafRouteName } from './screenEvents';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
@@ -49,6 +51,7 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
 }
 
 export type Gates = {
+  terms: boolean;
   privacy: boolean;
   isEighteen: boolean;
   isAuthorized: () => boolean;
@@ -61,12 +64,15 @@ export function linkRoot(state: LinkState): RootRouteName | undefined {
 
 /**
  * Whether a link may be followed now. Before the privacy policy is accepted only the consent stack
- * opens; afterwards the consent stack is over, and the tabs open only for a member or a guest who has
- * passed the age gate. A link refused here is dropped: the app stays where its gates put it.
+ * opens, and at the privacy policy only once the terms are accepted; afterwards the consent stack is
+ * over, and the tabs open only for a member or a guest who has passed the age gate. A link refused
+ * here is dropped: the app stays where its gates put it.
  */
 export function linkPassesGates(state: LinkState, gates: Gates): boolean {
   const root = linkRoot(state);
-  if (!gates.privacy) return root === 'Terms';
+  if (!gates.privacy) {
+    return root === 'Terms' && (gates.terms || leafRouteName(state as StateTree) !== 'PrivacyPolicy');
+  }
   if (root === 'Auth') return true;
   if (root === 'App') return gates.isEighteen || gates.isAuthorized();
   return false;
