@@ -7,4 +7,23 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'] },
+  // Texts must not scale with the system font size: they go through the app's own widgets.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/components/AppText.tsx', 'src/app/components/AppTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText or AppTextInput from src/app/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
 
 import type { WebDocumentViewProps } from './WebDocumentView';
 
@@ -6,7 +8,7 @@ import type { WebDocumentViewProps } from './WebDocumentView';
 export function WebDocumentView({ uri, style, testID }: WebDocumentViewProps) {
   return (
     <View style={style} testID={testID}>
-      <Text>{uri}</Text>
+      <AppText>{uri}</AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppText } from '@/app/components/AppText';
 import { COLOR } from '@/app/theme/Colors';
 
 import { AppSafeArea } from './AppSafeArea';
@@ -21,7 +22,7 @@ describe('AppSafeArea', () => {
   it('insets top and bottom and fills the bands with the status-bar green by default', () => {
     const { edges, style } = renderInside(
       <AppSafeArea testID="area">
-        <Text>content</Text>
+        <AppText>content</AppText>
       </AppSafeArea>,
     );
     expect(screen.getByText('content')).toBeOnTheScreen();

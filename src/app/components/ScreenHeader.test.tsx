@@ -3,8 +3,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from './AppText';
 import { ScreenHeader } from './ScreenHeader';
 
 type HeaderProps = ComponentProps<typeof ScreenHeader>;
@@ -17,7 +17,7 @@ function screenOf(name: string, header?: HeaderProps) {
   function Screen() {
     return (
       <>
-        <Text>{`on ${name}`}</Text>
+        <AppText>{`on ${name}`}</AppText>
         {header ? <ScreenHeader title={name} {...header} /> : null}
       </>
     );
