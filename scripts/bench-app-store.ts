@@ -1,5 +1,5 @@
 /**
- * Measures the app store's persistence with seed-like data at ten times its size: the cost of one
+ * Measures the app store's persistence with the dev platform's seed data at ten times its size: the cost of one
  * favourite toggle and one profile replacement (reducer, serialisation and write), and the restore.
  * Prints figures; it passes or fails nothing.  Run: npx tsx scripts/bench-app-store.ts
  */
@@ -11,127 +11,49 @@ import type { GiftProduct } from '@/app/records/GiftProduct';
 import type { Shop } from '@/app/records/Shop';
 import type { UserProfile } from '@/app/records/UserProfile';
 
+import { resolveBaseUrl } from '../dev-platform/seed/resolveBaseUrl';
+import { seed } from '../dev-platform/seed/seed';
+
 // The store logs every action type, from its first probe on loading; keep the figures readable.
 console.log = () => undefined;
 
 const SCALE = 10;
 const ROUNDS = 40;
 
-// Deterministic generator, so runs compare.
-let seed = 20250601;
-const random = () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-const uuid = () =>
-  'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, () => Math.floor(random() * 16).toString(16));
+const { gifts, campaigns, articles, stories, venues, members } = resolveBaseUrl(
+  seed(),
+  'http://127.0.0.1:8787',
+);
 
-const TOWNS = [
-  'Αθήνα',
-  'Θεσσαλονίκη',
-  'Πάτρα',
-  'Ηράκλειο',
-  'Λάρισα',
-  'Βόλος',
-  'Ιωάννινα',
-  'Χανιά',
-  'Καλαμάτα',
-];
-const STREETS = ['Ερμού', 'Πανεπιστημίου', 'Τσιμισκή', 'Αγίου Νικολάου', 'Κολοκοτρώνη', 'Μητροπόλεως'];
-const CATEGORIES = ['Bar', 'Kaves', 'Barber', 'Barber Shops', 'Special Event'];
-const WORDS = 'ποτό γεύση βράδυ φίλοι μουσική καλοκαίρι νέο δώρο κέρδισε μέλος συμμετοχή εκδήλωση'.split(' ');
-const sentence = (n: number) => Array.from({ length: n }, () => pick(WORDS)).join(' ');
-const html = (paragraphs: number) =>
-  Array.from({ length: paragraphs }, () => `<p>${sentence(40)}</p>`).join('') +
-  '<p><a href="https://harlune.example/terms">Όροι</a></p>';
-const picture = (dir: string, i: number) => `https://media.harlune.example/${dir}/${i}-${uuid()}.jpg`;
-const dateText = (year: number) =>
-  `${year}-${String(1 + Math.floor(random() * 12)).padStart(2, '0')}-${String(1 + Math.floor(random() * 28)).padStart(2, '0')} 10:00:00`;
+/**
+ * The seed list repeated SCALE times; each copy gets its own identity so the lists hold distinct records.
+ * Seed records are the platform's answers; the app reads them as its own record types.
+ */
+const scaled = <T, R>(list: readonly T[], copy: (item: T, round: number) => object): R[] =>
+  Array.from({ length: SCALE }, (_, round) => list.map((item) => copy(item, round))).flat() as unknown as R[];
 
-const shops = (n: number): Shop[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    name: `${pick(['Bar', 'Καφέ', 'Κουρείο'])} ${sentence(2)} ${i}`,
-    address: `${pick(STREETS)} ${1 + Math.floor(random() * 200)}`,
-    region: pick(TOWNS),
-    telephone: `210${Math.floor(1000000 + random() * 8999999)}`,
-    latitude: (35 + random() * 6).toFixed(6),
-    longitude: (20 + random() * 7).toFixed(6),
-    category: pick(CATEGORIES),
-    extra_fields: { locality: pick(TOWNS), postal_code: String(10000 + Math.floor(random() * 80000)) },
+const shops = () =>
+  scaled<(typeof venues)[number], Shop>(venues, (venue, round) => ({
+    ...venue,
+    id: venue.id + round * 100_000,
   }));
-
-const campaigns = (n: number): Campaign[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    communication_uuid: uuid(),
-    communication_category: i % 10 === 0 ? 'event' : 'news',
-    sorting: i % 3 === 0 ? String(n - i) : n - i,
-    logo_url: i % 25 === 0 ? null : picture('campaigns', i),
-    is_new: i % 2 === 0,
-    title: sentence(5),
-    subtitle: sentence(12),
-    start_date: dateText(2025),
-    end_date: dateText(2026),
-    index_url: `https://campaigns.harlune.example/${i}/index.html`,
-    settings: { couponset: uuid() },
-    extra_fields: {
-      tag: pick(['NEW', 'EVENT', 'CONTEST']),
-      titleEN: 'Summer nights',
-      subtitleEN: 'Join us',
-      type: 'news',
-    },
+const inbox = () =>
+  scaled<(typeof campaigns)[number], Campaign>(campaigns, ({ members_only, ...campaign }, round) => ({
+    ...campaign,
+    communication_uuid: `${campaign.communication_uuid}-${round}`,
   }));
-
-const contentItems = (n: number, category: string): ContentItem[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    category_name: category,
-    sorting: i,
-    tags: [{ name: pick(['Νέα', 'Συνταγές', 'Εκδηλώσεις']) }],
-    name: sentence(6),
-    short_description: sentence(20),
-    description: category === 'stories' ? sentence(4) : html(6),
-    img_preview: i % 15 === 0 ? `https://media.harlune.example/video/${i}.mp4` : picture(category, i),
-    img: JSON.stringify([picture(category, i), picture(category, i + 1)]),
-    consumer_full_name: category === 'stories' ? 'Μαρία Παπαδοπούλου' : undefined,
+const contentItems = (list: typeof articles) =>
+  scaled<(typeof articles)[number], ContentItem>(list, ({ active, ...item }, round) => ({
+    ...item,
+    id: item.id + round * 100_000,
   }));
-
-const products = (n: number): GiftProduct[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    uuid: uuid(),
-    sku: `GIFT-${1000 + i}`,
-    name: sentence(3),
-    photo: picture('gifts', i),
-    price: 100 + Math.floor(random() * 3000),
-    category_name: pick(['Merchandise', 'Εμπειρίες', 'Αξεσουάρ']),
-    sorting: Math.floor(random() * 1000),
-    availability: Math.floor(random() * 50),
-    description: html(3),
-    product_metadata: JSON.stringify({
-      extra: i % 4 === 0 ? [{ items: { content: [{ name: 'S' }, { name: 'M' }] } }] : [],
-    }),
+const products = () =>
+  scaled<(typeof gifts)[number], GiftProduct>(gifts, (gift, round) => ({
+    ...gift,
+    id: gift.id + round * 100_000,
+    sku: `${gift.sku}-${round}`,
   }));
-
-const profile = (points: number): UserProfile => ({
-  uuid: uuid(),
-  firstname: 'Ελένη',
-  lastname: 'Γεωργίου',
-  email: 'eleni@example.gr',
-  msisdn: '6900000000',
-  birthday: '14/02/1990',
-  region: 'Αττική',
-  user_points: points,
-  optin: { newsletter: true, segmentation: false, sms: true, sms_segmentation: false },
-  profile_metadata: JSON.stringify({
-    answered: true,
-    questionnaire: ['Ουίσκι', 'Μπαρ'],
-    activeCoupons: [],
-    firstTime: false,
-  }),
-});
+const profile = (points: number) => ({ ...members[0].profile, user_points: points }) as UserProfile;
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -146,11 +68,11 @@ async function main() {
 
   const storage = createMemoryStorage();
   const { store, flush } = await createAppStore({ storage });
-  const catalogue = products(40 * SCALE);
-  store.dispatch(setShops(shops(300 * SCALE)));
-  store.dispatch(setInbox(campaigns(20 * SCALE)));
-  store.dispatch(setContent(contentItems(30 * SCALE, 'H-New')));
-  store.dispatch(setStories(contentItems(20 * SCALE, 'stories')));
+  const catalogue = products();
+  store.dispatch(setShops(shops()));
+  store.dispatch(setInbox(inbox()));
+  store.dispatch(setContent(contentItems(articles)));
+  store.dispatch(setStories(contentItems(stories)));
   store.dispatch(setProducts(catalogue));
   store.dispatch(setProfile(profile(500)));
   const fillStart = performance.now();
@@ -205,7 +127,7 @@ async function main() {
     const t0 = performance.now();
     const restored = await createAppStore({ storage });
     restoreTimes.push(performance.now() - t0);
-    if (restored.store.getState().content.shops.length !== 300 * SCALE)
+    if (restored.store.getState().content.shops.length !== venues.length * SCALE)
       throw new Error('restore lost the shops');
   }
   report(`restore (read + parse + rehydrate): ${ms(median(restoreTimes))} (median of 5)`);
