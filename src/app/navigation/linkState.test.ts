@@ -47,6 +47,32 @@ describe('link resolution', () => {
     expect(resolve(path)).toEqual({ names, params });
   });
 
+  // Every link path of the root switch, the sign-in stack and the six tabs, with the route it must open.
+  test.each(
+    `terms/terms Terms TermsAndConditions | terms/policy Terms PrivacyPolicy
+     auth/home Auth LoginMethods | auth/signin Auth SignIn | auth/signup Auth SignUp | auth/resetpass Auth ResetPassword
+     app/offers/offers Tab1 Offers | app/offers/news Tab1 News | app/offers/singleCampaign/7 Tab1 CampaignOffer
+     app/offers/campaign/7 Tab1 CampaignOfferNew | app/offers/questionnaire Tab1 Questionnaire
+     app/profile/profile Tab2 Profile | app/profile/pointsHistory Tab2 PointsHistory
+     app/profile/favorites Tab2 Favorites | app/profile/orders Tab2 Orders | app/profile/editProfile Tab2 EditProfile
+     app/profile/questionnaire Tab2 Questionnaire | app/gifts/gifts Tab3 Gifts | app/gifts/singleGift/7 Tab3 Redeem
+     app/collection/collection Tab4 CollectPoints | app/collection/referal Tab4 SuggestAFriend
+     app/collection/birthday Tab4 Birthday | app/collection/share Tab4 ShareAndWin
+     app/collection/contest Tab4 Contest | app/collection/promoCode Tab4 PromoCode | app/shops/map Tab5 Shops
+     app/more/more Tab6 More | app/more/referal Tab6 SuggestAFriend | app/more/enjoy Tab6 EnjoyResponsibly
+     app/more/terms Tab6 TermsAndConditions | app/more/policy Tab6 PrivacyPolicy | app/more/coupons Tab6 Coupons
+     app/more/promoCode Tab6 PromoCode | app/more/ticketbooking Tab6 TicketBooking
+     app/more/ticketInnerBooking Tab6 TicketInnerBooking
+     app/more/singleTicketInnerBooking Tab6 SingleTicketInnerBooking
+     app/more/questionnaire Tab6 Questionnaire | app/more/uploadAndWin Tab6 UploadAndWin
+     app/more/scanReceipt Tab6 ScanReceipt`
+      .split(/[|\n]/)
+      .map((row) => row.trim().split(' ')),
+  )('%s opens %s %s', (path, stack, route) => {
+    const names = resolve(path)?.names;
+    expect(names).toEqual(path.startsWith('app/') ? ['App', stack, route] : [stack, route]);
+  });
+
   test.each([
     ['a smuggled query key', 'app/gifts/singleGift/12?url=https://evil.example&gift=x', { id: '12' }],
     ['conf_token off its route', 'auth/signin?conf_token=abc', undefined],

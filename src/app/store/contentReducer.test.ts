@@ -22,8 +22,9 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+// The payload is frozen as well: the platform's records it carries must not be changed either.
 const reduce = (state: ContentState, action: Parameters<typeof contentReducer>[1]) =>
-  contentReducer(deepFreeze(state), action);
+  contentReducer(deepFreeze(state), deepFreeze(action));
 
 const campaign = (uuid: string, sorting: number | string, extra: Partial<Campaign> = {}): Campaign => ({
   communication_uuid: uuid,
