@@ -12,6 +12,7 @@ import {
 } from './testing/devPlatformClient';
 
 const REGISTER = `api/mobile/v2/${APP_UUID}/register/`;
+const CONTEXT = `api/mobile/v2/${APP_UUID}/context/`;
 const SETUP = { enableAuth: true, enablePay: true, payAuthServer: 'KELVRA' };
 
 const dev = devPlatformForFile();
@@ -43,6 +44,19 @@ describe('init', () => {
     expect(lines).toContain('microapps finished');
     // Release builds name the advertising id's arrival but never print it.
     expect(lines.filter((line) => line.includes('ad-7'))).toEqual([]);
+  });
+
+  it('registers anew when the first context GET rejects the keys', async () => {
+    dev.admin.addFault({ path: CONTEXT, method: 'GET', calls: [1], fault: 'status9' });
+    const sdk = newSdk();
+
+    await expect(sdk.init(SETUP)).resolves.toBe(true);
+
+    const contextGets = dev.admin.requests().filter((r) => r.path === CONTEXT && r.method === 'GET');
+    expect(contextGets).toHaveLength(2);
+    expect(registrations()).toBe(2);
+    expect(contextGets[1].headers['loyalty-web-id']).not.toBe(contextGets[0].headers['loyalty-web-id']);
+    expect(sdk.getVariables().enabled_microapps).toEqual(expect.arrayContaining(['MAPP_SHOPS']));
   });
 
   it('fails with false after three failed attempts', async () => {

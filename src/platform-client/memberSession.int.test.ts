@@ -16,9 +16,22 @@ import {
 
 const MARIA = { id: 'maria.papadopoulou@hclub.example', password: 'Maria!Dev-2027' };
 const ELENI_GOOGLE = { gid: '104729384756102938475', g_accessToken: 'google-id-token' };
+const MARIA_PHONE = '6944123456';
 const FLAVOURS = [
-  { name: 'OAuth', jwt: false, context: `oauth/${APP_UUID}/context` },
-  { name: 'JWT', jwt: true, context: `oauth/v5/${APP_UUID}/context` },
+  {
+    name: 'OAuth',
+    jwt: false,
+    context: `oauth/${APP_UUID}/context`,
+    changePassword: `user/${APP_UUID}/change_password`,
+    member: `oauth/${APP_UUID}/`,
+  },
+  {
+    name: 'JWT',
+    jwt: true,
+    context: `oauth/v5/${APP_UUID}/context`,
+    changePassword: `user/v5/${APP_UUID}/change_password`,
+    member: `user/v5/${APP_UUID}/`,
+  },
 ];
 
 const dev = devPlatformForFile();
@@ -167,7 +180,7 @@ describe('logging in', () => {
   });
 });
 
-describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context }) => {
+describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context, changePassword }) => {
   it('renews an expired token once and sends the refused request once more', async () => {
     const { sdk } = await readyClient(jwt);
     await shortTokens();
@@ -198,6 +211,28 @@ describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context }) => {
     expect(count(`oauth/${APP_UUID}/token`)).toBe(1);
     expect(count(context)).toBe(4);
     expect(sdk.isAuthorized()).toBe(true);
+  });
+
+  it.each([
+    { refresh: 'renewed', tokenFault: false, answer: { status: 1 }, changes: 2, authorized: true },
+    // Unlike the context POST, a password change gets no resend for young tokens.
+    { refresh: 'refused', tokenFault: true, answer: 401, changes: 1, authorized: false },
+  ])('a password change refused with 401, refresh $refresh', async (scenario) => {
+    const { sdk } = await readyClient(jwt);
+    await shortTokens();
+    await login(sdk);
+    await expireTokens();
+    if (scenario.tokenFault) dev.admin.addFault({ path: `oauth/${APP_UUID}/token`, fault: 'http500' });
+    dev.admin.clearRequests();
+
+    const answer = await answerOf<SessionAnswer>((done) =>
+      sdk.changePassword({ old_password: MARIA.password, new_password: 'Other-Pass-9' }, done),
+    );
+
+    expect(answer).toEqual(scenario.answer);
+    expect(count(changePassword)).toBe(scenario.changes);
+    expect(count(`oauth/${APP_UUID}/token`)).toBe(1);
+    expect(sdk.isAuthorized()).toBe(scenario.authorized);
   });
 });
 
@@ -355,4 +390,112 @@ describe('resetting a password', () => {
       status: 1,
     });
   });
+});
+
+describe.each(FLAVOURS)('the $name logins without a session of their own', ({ jwt, member }) => {
+  it('hands Facebook and Apple answers on, turns failures into status 2 and stores nothing', async () => {
+    const { sdk } = await readyClient(jwt);
+    const social = (name: 'fbLogin' | 'appleLogin') =>
+      answerOf<MemberAnswer>((done) => sdk[name]({ token: 'social-token' }, done));
+
+    expect(await social('fbLogin')).toMatchObject({ status: 3 });
+    expect(dev.admin.requests().at(-1)).toMatchObject({
+      path: `${member}fb_login`,
+      body: { token: 'social-token', channel: 'mobile', app_uuid: APP_UUID, device_id: 'unid-1' },
+    });
+    dev.admin.addFault({ path: `${member}apple_login`, fault: 'http500' });
+    expect(await social('appleLogin')).toEqual({ status: 2, msg: 'error' });
+    dev.admin.addFault({ path: `${member}fb_login`, fault: 'empty' });
+    expect(await social('fbLogin')).toEqual({ status: 2, msg: expect.any(String) });
+    expect(sdk.isAuthorized()).toBe(false);
+  });
+
+  it('reports a platform logout that failed, and keeps the session', async () => {
+    const { sdk } = await readyClient(jwt);
+    await login(sdk);
+    dev.admin.addFault({ path: `${member}logout`, fault: 'http500' });
+    expect(await answerOf<MemberAnswer>((done) => sdk.logoutUser(done))).toEqual({
+      status: 2,
+      success: false,
+    });
+    expect(sdk.isAuthorized()).toBe(true);
+    expect((await readProfile(sdk)).status).toBe(1);
+  });
+});
+
+describe('one-time codes', () => {
+  const textedCodes = async () =>
+    ((await (await fetch(`${dev.url}__admin/outbox`)).json()) as { kind: string; secret: string }[])
+      .filter((message) => message.kind === 'sms')
+      .map((message) => message.secret);
+
+  it('keeps the handle of a requested code out of the answer, and clears it once the code checks out', async () => {
+    const { sdk } = await readyClient();
+    expect(await answerOf<MemberAnswer>((done) => sdk.requestOTP('verify', MARIA_PHONE, done))).toEqual({
+      status: 1,
+    });
+    const handle = sdk.store!.getState().auth.VerifyOTP;
+    expect(handle).not.toBe('');
+    const [code] = await textedCodes();
+
+    const wrong = code === '000000' ? '000001' : '000000';
+    expect(
+      await answerOf<MemberAnswer>((done) => sdk.validateVerifyOTP(wrong, null, false, false, done)),
+    ).toEqual({ status: 2, msg: expect.any(String) });
+    expect(sdk.store!.getState().auth.VerifyOTP).toBe(handle);
+
+    // The callback is the fifth argument; a function in second place is never called.
+    const second = jest.fn();
+    const checked = await answerOf<MemberAnswer>((done) =>
+      sdk.validateVerifyOTP(code, second, false, false, done),
+    );
+    expect(checked).toEqual({ status: 1 });
+    expect(second).not.toHaveBeenCalled();
+    expect(dev.admin.requests().at(-1)!.body).toEqual({
+      channel: 'mobile',
+      app_uuid: APP_UUID,
+      otp_uuid: handle,
+      conf_code: code,
+    });
+    expect(sdk.store!.getState().auth.VerifyOTP).toBe('');
+  });
+
+  it.each([
+    ['a scope the layer does not know', 'login', MARIA_PHONE],
+    ['an empty number', 'reset', ''],
+  ])('answers %s with "Invalid scope" and sends nothing', async (_, scope, msisdn) => {
+    const { sdk } = await readyClient();
+    dev.admin.clearRequests();
+    expect(await answerOf<MemberAnswer>((done) => sdk.requestOTP(scope, msisdn, done))).toEqual({
+      status: 2,
+      msg: 'Invalid scope',
+    });
+    expect(dev.admin.requests()).toEqual([]);
+  });
+
+  it.each(FLAVOURS)(
+    'resets the password in the $name flavour with a code texted to the phone',
+    async ({ jwt }) => {
+      const { sdk } = await readyClient(jwt);
+      await answerOf<MemberAnswer>((done) => sdk.requestOTP('reset', MARIA_PHONE, done));
+      const handle = sdk.store!.getState().auth.ResetOTP;
+      const [code] = await textedCodes();
+
+      const answer = await answerOf<MemberAnswer>((done) =>
+        sdk.resetPassword({ otp: code, new_password: 'Texted-Pass-4' }, done),
+      );
+
+      expect(answer).toEqual({ status: 1 });
+      expect(dev.admin.requests().at(-1)!.body).toEqual({
+        new_password: 'Texted-Pass-4',
+        channel: 'mobile',
+        app_uuid: APP_UUID,
+        conf_code: code,
+        otp_uuid: handle,
+      });
+      // Only the JWT flavour lets go of the handle after a reset.
+      expect(sdk.store!.getState().auth.ResetOTP).toBe(jwt ? '' : handle);
+      expect(await login(sdk, true, { ...MARIA, password: 'Texted-Pass-4' })).toMatchObject({ status: 1 });
+    },
+  );
 });
