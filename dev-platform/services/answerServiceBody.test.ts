@@ -9,7 +9,13 @@ function setUp() {
   const ask = (body: object, member: ServiceState['members'][number] | null = rich) => {
     const [root] = Object.keys(body);
     const mapp =
-      { coupon: 'MAPP_COUPON', transactions: 'TRANSACTIONS', consumer_data: 'CONSUMER_DATA' }[root] ?? root;
+      {
+        coupon: 'MAPP_COUPON',
+        transactions: 'TRANSACTIONS',
+        consumer_data: 'CONSUMER_DATA',
+        content: 'CONTENT',
+        receipts: 'RECEIPTS',
+      }[root] ?? root;
     const { status, context } = answerServiceBody(state, body, member);
     return { status, context, data: context[mapp] as any, serviceStatus: context[`${mapp}-status`] };
   };
@@ -126,6 +132,72 @@ describe('dev platform services', () => {
     expect(profile.region).toBe('Χανιά');
     expect(profile.firstname).toBe(rich.profile.firstname);
     expect(JSON.parse(profile.profile_metadata)).toEqual({ ...before, answered: true });
+  });
+
+  it('records the receipts and stories it got, and refuses them without a picture', () => {
+    const { state, rich, ask } = setUp();
+    const story = {
+      action: 'create',
+      category_name: 'stories',
+      short_description: { el: 'Βράδυ στη Θεσσαλονίκη' },
+      description: { el: 'Με φίλους' },
+      img_preview: 'http://127.0.0.1/uploads/story1.png',
+      only_active_users: true,
+    };
+    expect(ask({ content: story }).data).toEqual({ status: 1 });
+    expect(state.stories.at(-1)).toMatchObject({
+      short_description: 'Βράδυ στη Θεσσαλονίκη',
+      img_preview: story.img_preview,
+      consumer_full_name: rich.profile.fullname,
+      active: false,
+    });
+    expect(ask({ content: { ...story, img_preview: '' } }).data.status).toBe(2);
+
+    expect(ask({ receipts: { action: 'process', files: ['aGVsbG8='] } }).data).toEqual({ status: 1 });
+    expect(state.receipts).toEqual([
+      { memberUuid: rich.profile.uuid, fileLengths: [8], received: expect.any(String) },
+    ]);
+    expect(ask({ receipts: { action: 'process', files: [] } }).data.status).toBe(2);
+  });
+
+  it("gives a referral code's points once, and never to the member who made it", () => {
+    const { rich, poor, ask } = setUp();
+    const [code] = ask({
+      coupon: { action: 'generate', coupon_set: 'referral', quantity: 1, length: 5, chars: 'alphanum' },
+    }).data;
+    expect(code).toMatch(/^[A-Z0-9]{5}$/);
+    const validate = (member: typeof rich) =>
+      ask({ coupon: { action: 'validate', coupon: code } }, member).data;
+
+    expect(validate(rich)).toEqual([{ satisfied: false }]);
+    const balance = poor.profile.user_points;
+    expect(validate(poor)).toEqual([{ satisfied: true }]);
+    expect(validate(poor)).toEqual([{ satisfied: false }]);
+    expect(poor.profile.user_points).toBe(balance + 100);
+  });
+
+  it('fires the event of a trigger-only call with its points, and deletes an account', () => {
+    const { state, rich, ask } = setUp();
+    const balance = rich.profile.user_points;
+    const trigger = {
+      consumer_data: {
+        process: null,
+        del_empty: false,
+        data: {},
+        action: 'handle_user_details',
+        trigger_event: 'fb_share',
+      },
+    };
+    expect(ask(trigger).data).toEqual({ status: 1 });
+    expect(rich.profile.user_points).toBe(balance + 50);
+    expect(state.firedEvents).toEqual([
+      { memberUuid: rich.profile.uuid, event: 'fb_share', fired: expect.any(String) },
+    ]);
+
+    expect(ask({ consumer_data: { process: 'delete', action: 'handle_user_details' } }).data).toEqual({
+      status: 1,
+    });
+    expect(state.members).not.toContain(rich);
   });
 
   it('refuses member actions without a member, and processes nothing for unknown calls', () => {
