@@ -153,6 +153,23 @@ describe('the login report', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: 1, consumer_uuid });
   });
+
+  it.each([
+    ['an answer without consumer_uuid', ['USER_SESSION_MA'], { status: 1, msg: 'Already authorized' }],
+    ['a context without the session service', ['MAPP_SHOPS'], { status: 1, consumer_uuid: 'member-uuid' }],
+  ])('sends no report for %s and still answers once', async (_, enabled, layerAnswer) => {
+    dev.platform.state.contextVariables.enabled_microapps = enabled;
+    const sdk = newSdk();
+    await sdk.init(SETUP);
+    const callback = jest.fn();
+    jest.spyOn(sdk.authRequestMiddleware!, 'login').mockImplementation((_body, done) => done(layerAnswer));
+    jest.spyOn(sdk, 'request');
+
+    sdk.login({ id: 'maria.papadopoulou@hclub.example', password: 'x' }, callback);
+
+    expect(sdk.request).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[layerAnswer]]);
+  });
 });
 
 describe('images and campaigns', () => {
