@@ -6,7 +6,17 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-gallery/*',
+      'dist-native/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+    ],
+  },
   // Texts must not scale with the system font size: they go through the app's own widgets.
   {
     files: ['src/**/*.{ts,tsx}'],
