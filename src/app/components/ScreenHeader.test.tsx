@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
+
 import { AppText } from './AppText';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -104,23 +106,36 @@ describe('ScreenHeader title layout', () => {
         <Stack.Screen name="News" component={screenOf('News', {})} />
       </Stack.Navigator>
     );
+    const App = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Tab1" component={Tab1} />
+        <Tabs.Screen name="Tab6" component={Tab6} />
+      </Tabs.Navigator>
+    );
     render(
       <NavigationContainer
+        ref={navigationRef}
         initialState={{
-          index: 1,
           routes: [
-            { name: 'Tab1' },
             {
-              name: 'Tab6',
-              state: { index: moreStack.length - 1, routes: moreStack.map((name) => ({ name })) },
+              name: 'App',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'Tab1' },
+                  {
+                    name: 'Tab6',
+                    state: { index: moreStack.length - 1, routes: moreStack.map((name) => ({ name })) },
+                  },
+                ],
+              },
             },
           ],
         }}
       >
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Tab1" component={Tab1} />
-          <Tabs.Screen name="Tab6" component={Tab6} />
-        </Tabs.Navigator>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="App" component={App} />
+        </Stack.Navigator>
       </NavigationContainer>,
     );
   }

@@ -7,6 +7,7 @@ import {
 import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { openRoute } from '@/app/navigation/openRoute';
 import { IMAGES } from '@/assets/images/Images';
 
 import { AppText } from './AppText';
@@ -62,8 +63,8 @@ export function ScreenHeader({
     );
   }
 
-  // The home feed is the first screen of the first tab; going back to it rather than stacking another copy.
-  const openHome = () => nav?.navigate('Tab1', { screen: 'Offers', pop: true });
+  // By route name, so that the home feed opens in the first tab from any tab and from the sign-in stack.
+  const openHome = () => openRoute('Offers');
   return (
     <View testID="screen-header" style={[styles.row, styles.rowSpread]}>
       {touch ? (
