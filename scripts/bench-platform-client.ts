@@ -23,10 +23,8 @@ const loadModule = (Module as unknown as { _load: (request: string, ...rest: unk
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stubs above */
 const { createMemoryStorage } = require('@/phone/memoryStorage') as typeof import('@/phone/memoryStorage');
-const { createPlatformEnvironment } =
-  require('@/platform-client/PlatformEnvironment') as typeof import('@/platform-client/PlatformEnvironment');
-const { RequestMiddleware } =
-  require('@/platform-client/RequestMiddleware') as typeof import('@/platform-client/RequestMiddleware');
+const { configureSdkStore, createPlatformEnvironment, RequestMiddleware, setApiKey, setWebId } =
+  require('@/platform-client') as typeof import('@/platform-client');
 const { CampaignsMicroApp } =
   require('@/platform-client/services/CampaignsMicroApp') as typeof import('@/platform-client/services/CampaignsMicroApp');
 const { ContentMicroApp } =
@@ -37,10 +35,6 @@ const { ProductsMicroApp } =
   require('@/platform-client/services/ProductsMicroApp') as typeof import('@/platform-client/services/ProductsMicroApp');
 const { ShopsMicroApp } =
   require('@/platform-client/services/ShopsMicroApp') as typeof import('@/platform-client/services/ShopsMicroApp');
-const { setApiKey, setWebId } =
-  require('@/platform-client/store/actions') as typeof import('@/platform-client/store/actions');
-const { configureSdkStore } =
-  require('@/platform-client/store/configureSdkStore') as typeof import('@/platform-client/store/configureSdkStore');
 const { SDK_STORAGE_KEY } =
   require('@/platform-client/store/sdkPersistence') as typeof import('@/platform-client/store/sdkPersistence');
 /* eslint-enable @typescript-eslint/no-require-imports */

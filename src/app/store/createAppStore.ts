@@ -21,6 +21,7 @@ function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
   const config = {
     key: appManifest.name,
     storage: createSplitStorage(storage),
+    // No slice is named "app": all four slices persist. The name stays excluded for a slice of that name.
     blacklist: ['app'],
     serialize: false,
     deserialize: false,
