@@ -38,11 +38,42 @@ function editProfile(profile: SeedUserProfile, data: Params, keepEmpty: boolean)
   }
 }
 
+/** Events whose points a member gets at most once a (local) day; the event itself still fires. */
+const ONCE_A_DAY = new Set(['fb_share']);
+
+const localDay = (date: Date) => date.toDateString();
+
+function awardedToday(state: ServiceState, member: SeedMember, event: string): boolean {
+  const today = localDay(state.now());
+  return state.firedEvents.some(
+    (fired) =>
+      fired.memberUuid === member.profile.uuid &&
+      fired.event === event &&
+      fired.awarded &&
+      localDay(new Date(fired.fired)) === today,
+  );
+}
+
 function fireEvent(state: ServiceState, member: SeedMember, event: unknown): void {
   if (typeof event !== 'string' || !event) return;
-  state.firedEvents.push({ memberUuid: member.profile.uuid, event, fired: state.now().toISOString() });
   const award = EVENT_POINTS[event];
-  if (award) bookPoints(member, award.points, award.cause, state.now());
+  const awarded = !!award && !(ONCE_A_DAY.has(event) && awardedToday(state, member, event));
+  state.firedEvents.push({
+    memberUuid: member.profile.uuid,
+    event,
+    fired: state.now().toISOString(),
+    awarded,
+  });
+  if (awarded) bookPoints(member, award.points, award.cause, state.now());
+}
+
+/** A birthday is a real calendar date written "DD/MM/YYYY". */
+export function isBirthdayText(value: unknown): boolean {
+  const match = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) : null;
+  if (!match) return false;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 export const consumerDataService: ServiceFamily = {
@@ -57,6 +88,9 @@ export const consumerDataService: ServiceFamily = {
         case 'edit': {
           const data = params.data;
           if (!data || typeof data !== 'object') return writeResult(2, 'Δεν στάλθηκαν στοιχεία');
+          if ('birthday' in data && !isBirthdayText((data as Params).birthday)) {
+            return writeResult(2, 'Μη έγκυρη ημερομηνία γέννησης');
+          }
           editProfile(me.profile, data as Params, params.del_empty === false);
           fireEvent(state, me, params.trigger_event);
           return writeResult(1);
