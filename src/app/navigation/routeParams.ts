@@ -1,3 +1,6 @@
+import type { Campaign } from '@/app/records/Campaign';
+import type { ContentItem } from '@/app/records/ContentItem';
+
 import type { RouteName } from './routeRegistry';
 
 /** What a link may carry into the screen it opens: nothing but the record's `id`. */
@@ -10,8 +13,8 @@ export type LinkParams = { id?: string } | undefined;
 export interface RouteParams {
   AgeVerify: undefined;
   Birthday: undefined;
-  CampaignOffer: LinkParams;
-  CampaignOfferNew: LinkParams;
+  CampaignOffer: { id?: string; offerItem?: ContentItem } | undefined;
+  CampaignOfferNew: { id?: string; offerItem?: Campaign } | undefined;
   ChangePassword: undefined;
   CollectPoints: undefined;
   Contact: undefined;

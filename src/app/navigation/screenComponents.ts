@@ -14,6 +14,8 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  News: () => require('@/content/News/News').News,
+  CampaignOffer: () => require('@/content/CampaignOffer/CampaignOffer').CampaignOffer,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
