@@ -1,5 +1,5 @@
 import { memberDeskOf } from '../members/memberDeskOf';
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { bodyOf } from './memberRouteTools';
 
 /** Admin views of the member side: the outbox of "sent" mails and texts, and the token lifetime. */
