@@ -63,7 +63,7 @@ export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore
     <RootFrame>
       <Provider store={store}>
         <AppSafeArea>
-          <AppContainer isAuthorized={() => client.isAuthorized()} />
+          <AppContainer isAuthorized={() => client.isAuthorized()} logger={logger} />
         </AppSafeArea>
       </Provider>
     </RootFrame>
