@@ -7,6 +7,8 @@ import { deviceRoutes } from './deviceRoutes';
 import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
+import { brandPageRoutes } from './routes/brandPageRoutes';
+import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -31,6 +33,7 @@ export interface DevPlatformOptions {
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  earnAdminRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
@@ -39,6 +42,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   imageRoutes,
   sessionRoutes,
   staticRoutes,
+  brandPageRoutes,
 ];
 
 export interface RunningDevPlatform {
