@@ -8,6 +8,7 @@ import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
+import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
@@ -34,6 +35,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
   earnAdminRoutes,
+  couponRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
