@@ -6,6 +6,7 @@ import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
+import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -46,6 +47,7 @@ export type RouteFamily = (platform: DevPlatform) => void;
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  giftAdminRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
