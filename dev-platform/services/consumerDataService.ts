@@ -4,8 +4,9 @@ import { ok, writeResult, type Params, type ServiceFamily } from './ServiceFamil
 import type { ServiceState } from './ServiceState';
 
 /** Points the platform awards when it fires an event for a member. */
-const EVENT_POINTS: Record<string, { points: number; cause: string }> = {
-  quiz: { points: 200, cause: 'Συμπλήρωση ερωτηματολογίου' },
+const EVENT_POINTS: Record<string, { points: number; cause: string; once?: boolean }> = {
+  // The 30 H-Coins the questionnaire promises, for a member's first submission only.
+  quiz: { points: 30, cause: 'Συμπλήρωση ερωτηματολογίου', once: true },
   fb_share: { points: 50, cause: 'Κοινοποίηση στο Facebook' },
 };
 
@@ -40,9 +41,20 @@ function editProfile(profile: SeedUserProfile, data: Params, keepEmpty: boolean)
 
 function fireEvent(state: ServiceState, member: SeedMember, event: unknown): void {
   if (typeof event !== 'string' || !event) return;
-  state.firedEvents.push({ memberUuid: member.profile.uuid, event, fired: state.now().toISOString() });
-  const award = EVENT_POINTS[event];
-  if (award) bookPoints(member, award.points, award.cause, state.now());
+  const memberUuid = member.profile.uuid;
+  const firedBefore = state.firedEvents.some(
+    (fired) => fired.memberUuid === memberUuid && fired.event === event,
+  );
+  state.firedEvents.push({ memberUuid, event, fired: state.now().toISOString() });
+  const award = Object.hasOwn(EVENT_POINTS, event) ? EVENT_POINTS[event] : undefined;
+  if (award && !(award.once && firedBefore)) bookPoints(member, award.points, award.cause, state.now());
+}
+
+/** An e-mail address that another member already holds, compared as the sign-in compares it. */
+function emailTaken(state: ServiceState, me: SeedMember, email: unknown): boolean {
+  if (typeof email !== 'string') return false;
+  const wanted = email.trim().toLowerCase();
+  return state.members.some((m) => m !== me && m.profile.email.toLowerCase() === wanted);
 }
 
 export const consumerDataService: ServiceFamily = {
@@ -57,6 +69,8 @@ export const consumerDataService: ServiceFamily = {
         case 'edit': {
           const data = params.data;
           if (!data || typeof data !== 'object') return writeResult(2, 'Δεν στάλθηκαν στοιχεία');
+          if (emailTaken(state, me, (data as Params).email))
+            return writeResult(2, 'Το e-mail χρησιμοποιείται ήδη');
           editProfile(me.profile, data as Params, params.del_empty === false);
           fireEvent(state, me, params.trigger_event);
           return writeResult(1);
