@@ -6,6 +6,8 @@ import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
+import { brandPageRoutes } from './routes/brandPageRoutes';
+import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
@@ -48,6 +50,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
   giftAdminRoutes,
+  earnAdminRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
@@ -56,6 +59,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   imageRoutes,
   sessionRoutes,
   staticRoutes,
+  brandPageRoutes,
 ];
 
 export interface RunningDevPlatform {
