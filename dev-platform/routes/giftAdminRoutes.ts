@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { serviceStateOf } from '../services/serviceStateOf';
 import { bodyOf } from './memberRouteTools';
 
