@@ -10,6 +10,7 @@ import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
+import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -34,6 +35,7 @@ export interface DevPlatformOptions {
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  giftAdminRoutes,
   earnAdminRoutes,
   couponRoutes,
   deviceRoutes,

@@ -58,7 +58,9 @@ describe('seed data', () => {
 
   it('keeps the gift sizes and member metadata as readable JSON texts', () => {
     for (const m of data.members) expect(() => JSON.parse(m.profile.profile_metadata)).not.toThrow();
-    const sized = data.gifts.filter((g) => JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0);
+    const sized = data.gifts.filter(
+      (g) => g.product_metadata && JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0,
+    );
     expect(sized.length).toBeGreaterThan(0);
     expect(sized.length).toBeLessThan(data.gifts.length);
   });

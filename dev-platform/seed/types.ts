@@ -27,8 +27,8 @@ export interface SeedGiftProduct {
   availability?: number;
   /** HTML. */
   description: string;
-  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise. */
-  product_metadata: string;
+  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise; one gift has none. */
+  product_metadata?: string;
   tags: SeedTag[];
 }
 
