@@ -11,3 +11,4 @@ jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocume
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
 jest.mock('@/phone/HtmlWebView', () => jest.requireActual('@/phone/HtmlWebView.fake'));
 jest.mock('@/phone/RemoteVideo', () => jest.requireActual('@/phone/RemoteVideo.fake'));
+jest.mock('@/phone/PageWebView', () => jest.requireActual('@/phone/PageWebView.fake'));

@@ -16,6 +16,8 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
   News: () => require('@/content/News/News').News,
   CampaignOffer: () => require('@/content/CampaignOffer/CampaignOffer').CampaignOffer,
+  CampaignOfferNew: () => require('@/content/CampaignOfferNew/CampaignOfferNew').CampaignOfferNew,
+  OpenUrls: () => require('@/content/OpenUrls/OpenUrls').OpenUrls,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
