@@ -1,5 +1,6 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { configureStore as createReduxStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appManifest } from '@/app/appManifest';
@@ -30,8 +31,10 @@ function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
     // A slow restore must not be cut short: the empty state would then be written over the stored one.
     timeout: 0,
   } as PersistConfig<AppState>;
+  // The persisting wrapper's action type is redux 4's; naming the state keeps the store typed.
+  const reducer: Reducer<RootState> = persistReducer(config, createRootReducer(log)) as Reducer<RootState>;
   return createReduxStore({
-    reducer: persistReducer(config, createRootReducer(log)),
+    reducer,
     // Thunks carry the deferred actions. The development checks walk the whole state on every
     // dispatch, which with the content lists would stall taps.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -39,7 +42,7 @@ function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-export type RootState = ReturnType<AppStore['getState']>;
+export type RootState = AppState & PersistPartial;
 export type AppDispatch = AppStore['dispatch'];
 
 /** Builds the store and settles once the stored state has been read back into it. */
