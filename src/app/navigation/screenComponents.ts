@@ -14,6 +14,11 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
+  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
+  SingleTicketInnerBooking: () =>
+    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
+  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

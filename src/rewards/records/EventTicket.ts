@@ -1,3 +1,21 @@
+/** An event's coupon set, as the coupon service lists it for the set type "event". */
+export interface EventCouponSet {
+  uuid?: string;
+  name?: string;
+  short_description?: string;
+  img_preview?: string;
+  /** JSON text of a list of picture addresses. */
+  img?: string;
+  /** HTML. */
+  description?: string;
+  points?: number;
+  /** HTML shown with the ticket's code. */
+  inner_text?: string;
+  /** HTML. */
+  terms?: string;
+  [field: string]: unknown;
+}
+
 /** A coupon the member holds for an event: an event-type coupon with status 1 of a set the tickets list shows. */
 export interface EventTicket {
   coupon?: string;
