@@ -4,10 +4,8 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import type { StateTree } from './routeOpening';
 
-type TabsState = StateTree & {
-  key: string;
-  routes: readonly { name: string; key?: string; state?: StateTree }[];
-};
+type TabRoute = { name: string; key?: string; state?: StateTree };
+type TabsState = { key?: string; index?: number; routes: readonly TabRoute[] };
 
 /**
  * The action that shows the home tab with its stack holding `Offers` alone; the other tabs keep their
