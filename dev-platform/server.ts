@@ -6,6 +6,8 @@ import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
+import { brandPageRoutes } from './routes/brandPageRoutes';
+import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -46,6 +48,7 @@ export type RouteFamily = (platform: DevPlatform) => void;
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  earnAdminRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
@@ -54,6 +57,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   imageRoutes,
   sessionRoutes,
   staticRoutes,
+  brandPageRoutes,
 ];
 
 export interface RunningDevPlatform {

@@ -153,11 +153,19 @@ describe('dev platform services', () => {
     });
     expect(ask({ content: { ...story, img_preview: '' } }).data.status).toBe(2);
 
-    expect(ask({ receipts: { action: 'process', files: ['aGVsbG8='] } }).data).toEqual({ status: 1 });
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]).toString('base64');
+    expect(ask({ receipts: { action: 'process', files: [jpeg] } }).data).toEqual({ status: 1 });
     expect(state.receipts).toEqual([
-      { memberUuid: rich.profile.uuid, fileLengths: [8], received: expect.any(String) },
+      {
+        id: expect.any(String),
+        memberUuid: rich.profile.uuid,
+        fileLengths: [jpeg.length],
+        received: expect.any(String),
+        status: 'pending',
+      },
     ]);
     expect(ask({ receipts: { action: 'process', files: [] } }).data.status).toBe(2);
+    expect(ask({ receipts: { action: 'process', files: ['aGVsbG8='] } }).data.status).toBe(2);
   });
 
   it("gives a referral code's points once, and never to the member who made it", () => {
@@ -191,7 +199,7 @@ describe('dev platform services', () => {
     expect(ask(trigger).data).toEqual({ status: 1 });
     expect(rich.profile.user_points).toBe(balance + 50);
     expect(state.firedEvents).toEqual([
-      { memberUuid: rich.profile.uuid, event: 'fb_share', fired: expect.any(String) },
+      { memberUuid: rich.profile.uuid, event: 'fb_share', fired: expect.any(String), awarded: true },
     ]);
 
     expect(ask({ consumer_data: { process: 'delete', action: 'handle_user_details' } }).data).toEqual({

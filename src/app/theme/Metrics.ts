@@ -9,6 +9,9 @@ const responsive = (fraction: number) => fraction * scaledOffAndroid * H;
 
 export const TAB_BAR_HEIGHT = 0.08 * H;
 
+/** A venue marker drawn as an image inside the marker (iOS), or its icon's height (web). */
+export const MAP_MARKER_SIZE = 0.065 * H;
+
 export const VIEW_RADIUS_44 = 44;
 
 export const FONT_RESPONSIVE = {
