@@ -1,5 +1,6 @@
-import { readProfileMetadata } from '@/app/records/readProfileMetadata';
 import type { UserProfile } from '@/app/records/UserProfile';
+
+import { isAnswered } from './isAnswered';
 
 // Memory only: a failed put-off keeps the intro shut until the next launch, so it cannot trap the member.
 let heldShut = false;
@@ -8,7 +9,7 @@ let heldShut = false;
 export function shouldOpenIntro(profile: UserProfile | undefined): boolean {
   const text = profile?.profile_metadata;
   if (heldShut || typeof text !== 'string' || text === '') return false;
-  return readProfileMetadata(profile)?.answered !== true;
+  return !isAnswered(profile);
 }
 
 export function keepIntroShut(): void {
