@@ -4,13 +4,13 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import type { EventCouponSet } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
 import type { EventCard } from '@/rewards/records/matchEventSets';
 
 import { styles } from './TicketBooking.styles';
 
 export type EventCardViewProps = {
-  card: EventCard<EventCouponSet>;
+  card: EventCard<CouponSet>;
   holdsTicket: boolean;
   onPress: () => void;
   testID: string;

@@ -15,7 +15,8 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
-import { heldTicketOf, type EventCouponSet } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { heldTicketOf } from '@/rewards/records/EventTicket';
 import { eventCampaignsOf, type EventCard } from '@/rewards/records/matchEventSets';
 
 import { EventCardView } from './EventCardView';
@@ -32,7 +33,7 @@ export function TicketBooking() {
   const store = useStore<RootState>();
   const [campaigns] = useState(() => eventCampaignsOf(selectInbox(store.getState())));
   const [loading, setLoading] = useState(campaigns.length > 0);
-  const [cards, setCards] = useState<EventCard<EventCouponSet>[]>();
+  const [cards, setCards] = useState<EventCard<CouponSet>[]>();
 
   // Once per mount; leaving for another tab meanwhile keeps the load, which the screen shows on return.
   useEffect(() => {
@@ -50,7 +51,7 @@ export function TicketBooking() {
   }, [campaigns, client, dispatch]);
 
   const sets = (cards ?? []).map((card) => card.set);
-  const open = ({ set, campaign }: EventCard<EventCouponSet>) => {
+  const open = ({ set, campaign }: EventCard<CouponSet>) => {
     const ticket = heldTicketOf(events, set.uuid);
     if (ticket) {
       sendUsageEvent(`click:Ticket_${ticket.coupon}`, false);

@@ -2,11 +2,12 @@ import { isSuccess, listOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
-import { eventTicketsOf, type EventCouponSet, type EventTicket } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { eventTicketsOf, type EventTicket } from '@/rewards/records/EventTicket';
 import { matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
 
 export interface EventCardsLoad {
-  cards: EventCard<EventCouponSet>[];
+  cards: EventCard<CouponSet>[];
   /** The member's tickets over the cards' sets; absent when they could not be read, so the stored list stays. */
   tickets?: EventTicket[];
 }
@@ -26,7 +27,7 @@ export async function loadEventCards(
     ),
     callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
   ]);
-  const cards = matchEventSets(campaigns, listOf<EventCouponSet>(offered) ?? []);
+  const cards = matchEventSets(campaigns, listOf<CouponSet>(offered) ?? []);
   if (cards.length === 0 || !isSuccess(held)) return { cards };
   return {
     cards,

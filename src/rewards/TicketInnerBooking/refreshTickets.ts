@@ -3,13 +3,14 @@ import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
-import { eventTicketsOf, type EventCouponSet } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { eventTicketsOf } from '@/rewards/records/EventTicket';
 
 /** Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer keeps the stored ones. */
 export async function refreshTickets(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
-  sets: readonly EventCouponSet[],
+  sets: readonly CouponSet[],
 ): Promise<void> {
   const answer = await callService(
     client,

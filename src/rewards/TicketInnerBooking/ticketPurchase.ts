@@ -2,7 +2,8 @@ import { isRecord, isSuccess } from '@/app/platform/answers';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ServiceAnswer } from '@/platform-client';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import type { EventCouponSet } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { COUPON_REFUSAL } from '@/rewards/records/couponRefusal';
 
 export interface TicketSheet {
   title: string;
@@ -10,18 +11,18 @@ export interface TicketSheet {
 }
 
 /** The set's price, or none for a set that costs nothing ("points" absent or 0). */
-export function ticketPrice(set: EventCouponSet | undefined): number | undefined {
+export function ticketPrice(set: CouponSet | undefined): number | undefined {
   if (set?.points === undefined || set.points === null || Number(set.points) === 0) return undefined;
   return Number(set.points);
 }
 
-export function ticketButtonTitle(set: EventCouponSet | undefined): string {
+export function ticketButtonTitle(set: CouponSet | undefined): string {
   const price = ticketPrice(set);
   return price === undefined ? TICKET_TEXTS.getFree : TICKET_TEXTS.redeemFor(price);
 }
 
 /** A free set passes; a priced one needs a balance at least its price. */
-export function passesPointsCheck(set: EventCouponSet, profile: UserProfile): boolean {
+export function passesPointsCheck(set: CouponSet, profile: UserProfile): boolean {
   const price = ticketPrice(set);
   if (price === undefined) return true;
   return typeof profile.user_points === 'number' && price <= profile.user_points;
@@ -46,9 +47,9 @@ export function ticketCreated(answer: ServiceAnswer | undefined): boolean {
 }
 
 const REFUSALS: Record<string, string> = {
-  '3': TICKET_TEXTS.notForSale,
-  '4': TICKET_TEXTS.alreadyCreated,
-  '6': TICKET_TEXTS.soldOut,
+  [COUPON_REFUSAL.notAvailable]: TICKET_TEXTS.notForSale,
+  [COUPON_REFUSAL.alreadyCreated]: TICKET_TEXTS.alreadyCreated,
+  [COUPON_REFUSAL.soldOut]: TICKET_TEXTS.soldOut,
 };
 
 export function ticketSheetOf(answer: ServiceAnswer | undefined): TicketSheet {

@@ -7,13 +7,13 @@ import { ScreenHeader } from '@/app/components/ScreenHeader';
 import type { Campaign } from '@/app/records/Campaign';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
-import type { EventCouponSet } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
 import { ticketPicture } from '@/rewards/records/ticketPicture';
 
 import { styles } from './EventPanel.styles';
 
 export type EventPanelProps = {
-  couponset?: EventCouponSet;
+  couponset?: CouponSet;
   chainEvent?: Campaign;
   /** What the screen shows under the event's name. */
   children?: ReactNode;

@@ -1,17 +1,18 @@
 import type { Campaign } from '@/app/records/Campaign';
 import type { VenueLocation } from '@/phone/venueLocation';
-import type { EventCouponSet, EventTicket } from '@/rewards/records/EventTicket';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { EventTicket } from '@/rewards/records/EventTicket';
 
 export interface TicketInnerParams {
-  couponset?: EventCouponSet;
+  couponset?: CouponSet;
   /** Every event set of the tickets list, in its order: the new ticket list is rebuilt over them. */
-  userCouponsets?: EventCouponSet[];
+  userCouponsets?: CouponSet[];
   chainEvent?: Campaign;
 }
 
 export interface SingleTicketParams {
   coupon?: EventTicket;
-  couponset?: EventCouponSet;
+  couponset?: CouponSet;
   chainEvent?: Campaign;
 }
 

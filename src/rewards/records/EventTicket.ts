@@ -1,32 +1,9 @@
-/** An event's coupon set, as the coupon service lists it for the set type "event". */
-export interface EventCouponSet {
-  uuid?: string;
-  name?: string;
-  short_description?: string;
-  img_preview?: string;
-  /** JSON text of a list of picture addresses. */
-  img?: string;
-  /** HTML. */
-  description?: string;
-  points?: number;
-  /** HTML shown with the ticket's code. */
-  inner_text?: string;
-  /** HTML. */
-  terms?: string;
-  [field: string]: unknown;
-}
+import { isRecord } from '@/app/platform/answers';
+
+import type { UserCoupon } from './UserCoupon';
 
 /** A coupon the member holds for an event: an event-type coupon with status 1 of a set the tickets list shows. */
-export interface EventTicket {
-  coupon?: string;
-  couponset_uuid?: string;
-  couponset_type?: string;
-  status?: number;
-  [field: string]: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type EventTicket = UserCoupon;
 
 /**
  * The member's tickets in the order of the sets, and within a set in the answer's order. A set listed
