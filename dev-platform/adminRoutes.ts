@@ -1,6 +1,6 @@
 import { FAULT_KINDS, type FaultKind, type FaultSpec } from './faults';
 import type { RouteRequest } from './router';
-import type { DevPlatform } from './server';
+import type { DevPlatform } from './DevPlatform';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
 import { couponSets } from './couponSets';
+import { generatedPointsHistory } from './generatedPointsHistory';
 import { gifts } from './gifts';
 import { seedUuid } from './seedUuid';
 import type { SeedCouponSet, SeedGiftProduct, SeedMember, SeedTransactionEntry } from './types';
@@ -110,6 +111,8 @@ const maria: SeedMember = {
       type: 'add',
       value: 0,
     },
+    // Older entries, several a day, so the history is long enough to scroll: 60 in all.
+    ...generatedPointsHistory('maria', 51, new Date('2026-02-01T12:00:00Z')),
   ],
   transactions: [
     order('tr-maria-1', '2026-12-20', 'HRL-GFT-001'),

@@ -10,10 +10,14 @@ export interface ContactMessage {
 }
 
 export interface ReceiptUpload {
+  id: string;
   memberUuid: string;
   /** Sizes of the base64 texts; the photos themselves are not kept. */
   fileLengths: number[];
   received: string;
+  /** Receipts wait for a person to approve them; approval books the award. */
+  status: 'pending' | 'approved';
+  points?: number;
 }
 
 export interface GiftOrder {
@@ -28,6 +32,8 @@ export interface FiredEvent {
   memberUuid: string;
   event: string;
   fired: string;
+  /** The event gave its points (some give them once a day only). */
+  awarded: boolean;
 }
 
 export interface Reregistration {

@@ -1,0 +1,7 @@
+import { readProfileMetadata } from '@/app/records/readProfileMetadata';
+import type { UserProfile } from '@/app/records/UserProfile';
+
+/** The member has answered the profiling questionnaire: the metadata holds `answered` as the boolean true. */
+export function isAnswered(profile: UserProfile | null | undefined): boolean {
+  return readProfileMetadata(profile)?.answered === true;
+}

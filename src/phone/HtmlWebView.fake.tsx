@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+
+import type { HtmlWebViewProps } from './HtmlWebView';
+
+const shown = new Set<{ current: HtmlWebViewProps }>();
+
+/** Stands in for the HTML view in tests: shows the HTML it was given as text. */
+export function HtmlWebView(props: HtmlWebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    shown.add(latest);
+    return () => {
+      shown.delete(latest);
+    };
+  }, []);
+  return (
+    <View testID={props.testID} style={props.style}>
+      <AppText testID={props.testID ? `${props.testID}.html` : undefined}>{props.html}</AppText>
+    </View>
+  );
+}
+
+/** A member's press on a link of every HTML view on screen. */
+export function pressLink(url: string): void {
+  for (const view of shown) view.current.onLinkPress(url);
+}
