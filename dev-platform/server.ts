@@ -8,6 +8,7 @@ import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
+import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -36,6 +37,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   memberAdminRoutes,
   giftAdminRoutes,
   earnAdminRoutes,
+  couponRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,

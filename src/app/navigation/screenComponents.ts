@@ -14,6 +14,8 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
+  Profile: () => require('@/membership/Profile/Profile').Profile,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
