@@ -1,5 +1,10 @@
 import type { Campaign } from '@/app/records/Campaign';
 import type { ContentItem } from '@/app/records/ContentItem';
+import type {
+  SingleTicketParams,
+  TicketInnerParams,
+  TicketShopParams,
+} from '@/rewards/components/ticketParams';
 
 import type { RouteName } from './routeRegistry';
 
@@ -49,12 +54,12 @@ export interface RouteParams {
   Shops: undefined;
   SignIn: undefined;
   SignUp: object | undefined;
-  SingleTicketInnerBooking: object | undefined;
+  SingleTicketInnerBooking: SingleTicketParams | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;
-  TicketInnerBooking: object | undefined;
-  TicketShop: object | undefined;
+  TicketInnerBooking: TicketInnerParams | undefined;
+  TicketShop: TicketShopParams | undefined;
   UploadAndWin: undefined;
 }
 

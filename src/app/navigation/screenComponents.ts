@@ -18,6 +18,13 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   CampaignOffer: () => require('@/content/CampaignOffer/CampaignOffer').CampaignOffer,
   CampaignOfferNew: () => require('@/content/CampaignOfferNew/CampaignOfferNew').CampaignOfferNew,
   OpenUrls: () => require('@/content/OpenUrls/OpenUrls').OpenUrls,
+  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
+  Profile: () => require('@/membership/Profile/Profile').Profile,
+  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
+  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
+  SingleTicketInnerBooking: () =>
+    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
+  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
