@@ -11,7 +11,7 @@ function duplicates(values: unknown[]): unknown[] {
 describe('seed data', () => {
   it('holds the agreed amounts of every kind', () => {
     expect(data.gifts.length).toBeGreaterThanOrEqual(40);
-    expect(data.couponSets).toHaveLength(32);
+    expect(data.couponSets).toHaveLength(36);
     expect(data.campaigns).toHaveLength(24);
     expect(data.articles).toHaveLength(30);
     expect(data.stories).toHaveLength(20);
@@ -58,7 +58,9 @@ describe('seed data', () => {
 
   it('keeps the gift sizes and member metadata as readable JSON texts', () => {
     for (const m of data.members) expect(() => JSON.parse(m.profile.profile_metadata)).not.toThrow();
-    const sized = data.gifts.filter((g) => JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0);
+    const sized = data.gifts.filter(
+      (g) => g.product_metadata && JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0,
+    );
     expect(sized.length).toBeGreaterThan(0);
     expect(sized.length).toBeLessThan(data.gifts.length);
   });

@@ -10,6 +10,8 @@ import { screenFromImport, type AnyScreen, type ScreenImport } from './screenMod
 const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
+  Profile: () => import('@/membership/Profile/Profile'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
