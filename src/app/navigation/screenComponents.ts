@@ -12,6 +12,10 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
   PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
   Profile: () => import('@/membership/Profile/Profile'),
+  TicketBooking: () => import('@/rewards/TicketBooking/TicketBooking'),
+  TicketInnerBooking: () => import('@/rewards/TicketInnerBooking/TicketInnerBooking'),
+  SingleTicketInnerBooking: () => import('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking'),
+  TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
