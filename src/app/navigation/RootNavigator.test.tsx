@@ -10,7 +10,9 @@ import { openRoute } from './openRoute';
 import { renderRootNavigator, settle } from './renderRootNavigator';
 
 // The route on screen, whether it is built or still a placeholder.
-const shown = (route: string) => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === route;
+const shown = (route: string) =>
+  navigationRef.isReady() &&
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name === route;
 
 const renderRoot = (privacy: boolean, authorised: boolean) =>
   renderRootNavigator({ terms: privacy, privacy, authorised });
