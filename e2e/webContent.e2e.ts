@@ -25,6 +25,7 @@ beforeEach(async () => {
   const { page } = stack;
   await page.goto(stack.appUrl);
   await page.evaluate(() => localStorage.clear());
+  await page.reload();
   await storeConsent(page);
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   // No network here: the article's secure link is answered by the test.
@@ -38,11 +39,13 @@ const open = async (page: Page, path: string) => page.goto(new URL(path, stack.a
 const profileReads = () =>
   stack.platform.admin
     .requests()
-    .filter((entry) => entry.path.startsWith('oauth/') && (entry.body as { consumer_data?: unknown })?.consumer_data)
-    .length;
+    .filter(
+      (entry) =>
+        entry.path.startsWith('oauth/') && (entry.body as { consumer_data?: unknown })?.consumer_data,
+    ).length;
 
 const campaignPageRequests = () =>
-  stack.platform.admin.requests().filter((entry) => /^campaigns\/[^/]+\/index\.html/.test(entry.path));
+  stack.platform.admin.requests().filter((entry) => /^campaigns\/[^/]+\/index\.html$/.test(entry.path));
 
 async function campaignFrame(page: Page): Promise<Frame> {
   const element = await page.getByTestId('campaign-offer-new.page').locator('iframe').elementHandle();
@@ -57,9 +60,9 @@ test('news: chips in order with the new dots, a filter kept across a card and ba
   await open(page, 'app/offers/news');
   await page.getByTestId('news.chip.ALL').waitFor();
   await screenshot(page, 'news-1-chips');
-  const chips = await page.getByTestId(/^news\.chip\.[^.]+$/).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
-  );
+  const chips = await page
+    .getByTestId(/^news\.chip\.[^.]+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.equal(chips[0], 'news.chip.ALL');
   assert.ok(chips.includes('news.chip.Προσφορές'));
   assert.equal(await page.getByTestId('news.chip.Προσφορές.new').count(), 1);
@@ -83,7 +86,8 @@ test('a campaign page gets its ten pairs; its button books the points and one pr
   const frame = await campaignFrame(page);
   await frame.getByText('Γεια σου Μαρία!', { exact: false }).waitFor();
   const [request] = campaignPageRequests();
-  const keys = [...new URLSearchParams(request.path.split('?')[1]).keys()];
+  // The record keeps the query's keys in the order they came.
+  const keys = Object.keys(request.query);
   assert.deepEqual(keys, [
     'app_uuid',
     'session_uuid',
