@@ -1,3 +1,6 @@
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { UserCoupon } from '@/rewards/records/UserCoupon';
+
 import type { RouteName } from './routeRegistry';
 
 /** What a link may carry into the screen it opens: nothing but the record's `id`. */
@@ -16,8 +19,10 @@ export interface RouteParams {
   CollectPoints: undefined;
   Contact: undefined;
   Contest: undefined;
-  CouponDetails: object | undefined;
-  CouponRedeem: object | undefined;
+  CouponDetails: { item?: CouponSet; couponInfo?: UserCoupon } | undefined;
+  CouponRedeem:
+    | { item?: CouponSet; couponInfo?: UserCoupon; timestamp?: string | Date; comeFromDetails?: boolean }
+    | undefined;
   CouponTerms: undefined;
   Coupons: undefined;
   EditProfile: undefined;

@@ -14,6 +14,11 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  Coupons: () => require('@/rewards/Coupons/Coupons').Coupons,
+  CouponDetails: () => require('@/rewards/CouponDetails/CouponDetails').CouponDetails,
+  CouponRedeem: () => require('@/rewards/CouponRedeem/CouponRedeem').CouponRedeem,
+  CouponTerms: () => require('@/rewards/CouponTerms/CouponTerms').CouponTerms,
+  PromoCode: () => require('@/rewards/PromoCode/PromoCode').PromoCode,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
