@@ -1,3 +1,8 @@
+import type {
+  SingleTicketParams,
+  TicketInnerParams,
+  TicketShopParams,
+} from '@/rewards/components/ticketParams';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import type { UserCoupon } from '@/rewards/records/UserCoupon';
 
@@ -51,12 +56,12 @@ export interface RouteParams {
   Shops: undefined;
   SignIn: undefined;
   SignUp: object | undefined;
-  SingleTicketInnerBooking: object | undefined;
+  SingleTicketInnerBooking: SingleTicketParams | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;
-  TicketInnerBooking: object | undefined;
-  TicketShop: object | undefined;
+  TicketInnerBooking: TicketInnerParams | undefined;
+  TicketShop: TicketShopParams | undefined;
   UploadAndWin: undefined;
 }
 

@@ -19,6 +19,13 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   CouponRedeem: () => require('@/rewards/CouponRedeem/CouponRedeem').CouponRedeem,
   CouponTerms: () => require('@/rewards/CouponTerms/CouponTerms').CouponTerms,
   PromoCode: () => require('@/rewards/PromoCode/PromoCode').PromoCode,
+  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
+  Profile: () => require('@/membership/Profile/Profile').Profile,
+  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
+  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
+  SingleTicketInnerBooking: () =>
+    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
+  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
