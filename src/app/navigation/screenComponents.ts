@@ -16,6 +16,8 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
   PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
   Profile: () => require('@/membership/Profile/Profile').Profile,
+  Questionnaire: () => require('@/membership/Questionnaire/Questionnaire').Questionnaire,
+  Questions: () => require('@/membership/Questions/Questions').Questions,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
