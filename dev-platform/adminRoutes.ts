@@ -1,6 +1,6 @@
 import type { FaultKind, FaultSpec } from './faults';
 import type { RouteRequest } from './router';
-import type { DevPlatform } from './server';
+import type { DevPlatform } from './DevPlatform';
 
 const FAULT_KINDS: readonly FaultKind[] = ['status3', 'status9', 'http500', 'empty', 'hang'];
 

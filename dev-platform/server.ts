@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { AdminControl } from './AdminControl';
 import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
+import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
+import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -15,7 +17,6 @@ import { oauthRoutes } from './routes/oauthRoutes';
 import { payRoutes } from './routes/payRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { resolveBaseUrl } from './seed/resolveBaseUrl';
-import type { ServiceHandlers } from './serviceHandlers';
 import { serviceRoutes } from './services/serviceRoutes';
 import { DevPlatformState } from './state';
 import { staticRoutes } from './staticRoutes';
@@ -29,25 +30,11 @@ export interface DevPlatformOptions {
   appUuid?: string;
 }
 
-/** What a route family gets: the router to add its routes to, the shared state and the service hook. */
-export interface DevPlatform {
-  readonly router: Router;
-  readonly state: DevPlatformState;
-  readonly admin: AdminControl;
-  /** Answers of the anonymous context POST by the body's root key. */
-  readonly serviceHandlers: ServiceHandlers;
-  /** The base address the server listens on, ending in "/"; known once it listens. */
-  url(): string;
-  /** Runs on every admin reset, so a family can bring its own state back to the seed. */
-  onReset(listener: () => void): void;
-}
-
-export type RouteFamily = (platform: DevPlatform) => void;
-
 /** Every family of endpoints, one line each; the admin family comes first so nothing shadows it. */
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  giftAdminRoutes,
   earnAdminRoutes,
   deviceRoutes,
   serviceRoutes,

@@ -27,8 +27,8 @@ export interface SeedGiftProduct {
   availability?: number;
   /** HTML. */
   description: string;
-  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise. */
-  product_metadata: string;
+  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise; one gift has none. */
+  product_metadata?: string;
   tags: SeedTag[];
 }
 
@@ -85,7 +85,8 @@ export interface SeedCampaign {
   start_date: string;
   end_date: string;
   index_url: string;
-  settings: { couponset?: string };
+  /** Absent on some event campaigns, as the platform sends them. */
+  settings?: { couponset?: string };
   extra_fields: SeedCampaignExtraFields;
   /** Shown only in the member's ("AUTH") inbox. */
   members_only: boolean;

@@ -116,6 +116,30 @@ describe('dev platform services', () => {
     expect(buy(state.gifts.find((g) => !g.availability)!.sku)).toBe(2);
   });
 
+  it('books a gift once per order, records its delivery details and refuses a once-only gift twice', () => {
+    const { state, rich, ask } = setUp();
+    rich.profile.user_points = 10_000;
+    const extra_fields = { first_name: 'Μαρία', street: 'Τσιμισκή 10', notes: '\n\nSize: M' };
+    const buy = (sku: string) =>
+      ask({
+        transactions: { action: 'vcurrency_purchase', merchant_id: 5322, product_id: sku, extra_fields },
+      }).data.status;
+    const history = rich.transactions.length;
+    expect([buy('HRL-GFT-001'), buy('HRL-GFT-001')]).toEqual([1, 1]);
+    expect([buy('HRL-GFT-038'), buy('HRL-GFT-038')]).toEqual([1, 4]);
+    expect(rich.profile.user_points).toBe(10_000 - 2 * 900 - 3500);
+    expect(rich.transactions.length).toBe(history + 3);
+    expect(state.giftOrders.map((o) => [o.sku, o.extra_fields])).toEqual([
+      ['HRL-GFT-001', extra_fields],
+      ['HRL-GFT-001', extra_fields],
+      ['HRL-GFT-038', extra_fields],
+    ]);
+    const listed = ask({
+      consumer_data: { action: 'get_transaction_history', product_detail: 'minimal' },
+    }).data;
+    expect(listed[0].products[0].name).toBe('Ξενάγηση στο αποστακτήριο Harlune');
+  });
+
   it('merges an edit into the record and into profile_metadata', () => {
     const { rich, ask } = setUp();
     const before = JSON.parse(rich.profile.profile_metadata);

@@ -1,25 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scriptedStartupClient } from '@/app/startup/testing/scriptedStartupClient';
 import { el_GR } from '@/app/strings/el_GR';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
+import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { AppRoot } from './AppRoot';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderRoot() {
-  const double = scriptedStartupClient();
+  const client = scriptedClient();
   const { store } = await createTestAppStore();
-  render(<AppRoot client={double.client} configureStore={async () => store} logger={{ log: () => {} }} />);
+  render(<AppRoot client={client} configureStore={async () => store} logger={{ log: () => {} }} />);
   await settle();
-  return double;
+  return client;
 }
 
 const loading = () => screen.queryByTestId('loading-screen') !== null;
@@ -31,9 +25,9 @@ describe('AppRoot', () => {
   test('shows the loading screen until the content has arrived, then the root switch', async () => {
     const double = await renderRoot();
     expect(loading()).toBe(true);
-    await act(() => double.answer('shops', { status: 1, data: { result: [] } }));
+    await act(() => double.answer('shops', 'get_by_parent', { status: 1, data: { result: [] } }));
     expect(loading()).toBe(true);
-    await act(() => double.answer('content', { status: 1, data: [] }));
+    await act(() => double.answer('content', 'retrieve_multilingual', { status: 1, data: [] }));
     await settle();
     expect(loading()).toBe(false);
     expect(appShown()).toBe(true);
@@ -41,15 +35,15 @@ describe('AppRoot', () => {
 
   test('a failed content load shows the Greek failure sheet, whose button loads the content again', async () => {
     const double = await renderRoot();
-    await act(() => double.answer('content', { status: 9999 }));
+    await act(() => double.answer('content', 'retrieve_multilingual', { status: 9999 }));
     expect(screen.getByTestId('app-root.failure.title')).toHaveTextContent(el_GR.modal_oops);
     expect(screen.getByTestId('app-root.failure.text')).toHaveTextContent(el_GR.modal_something_wrong);
-    expect(double.waiting()).not.toContain('content');
+    expect(double.waiting().map((call) => call.service)).not.toContain('content');
 
     fireEvent.press(screen.getByTestId('app-root.failure.button'));
-    expect(double.waiting()).toContain('content');
-    expect(double.sentNames().filter((name) => name.startsWith('shops'))).toHaveLength(1);
-    await act(() => double.answer('content', { status: 1, data: [] }));
+    expect(double.waiting().map((call) => call.service)).toContain('content');
+    expect(double.calls.filter((call) => call.service === 'shops')).toHaveLength(1);
+    await act(() => double.answer('content', 'retrieve_multilingual', { status: 1, data: [] }));
     await settle();
     expect(appShown()).toBe(true);
   });

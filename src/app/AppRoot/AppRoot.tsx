@@ -7,6 +7,8 @@ import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { MessageModal } from '@/app/components/MessageModal';
 import { LoadingScreen } from '@/app/LoadingScreen/LoadingScreen';
 import { AppContainer } from '@/app/navigation/AppContainer';
+import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
+import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { runStartup, type StartupFailure } from '@/app/startup/runStartup';
 import type { StartupClient, StartupLogger } from '@/app/startup/StartupClient';
 import { configureStore as configureAppStore } from '@/app/store/configureStore';
@@ -19,7 +21,7 @@ import { isDeviceCompromised } from '@/phone/deviceIntegrity';
 import { styles } from './AppRoot.styles';
 
 type Props = {
-  client?: StartupClient;
+  client?: StartupClient & ScreenClient;
   configureStore?: () => Promise<AppStore>;
   logger?: StartupLogger;
 };
@@ -62,9 +64,11 @@ export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore
   return (
     <RootFrame>
       <Provider store={store}>
-        <AppSafeArea>
-          <AppContainer isAuthorized={() => client.isAuthorized()} />
-        </AppSafeArea>
+        <PlatformClientProvider client={client}>
+          <AppSafeArea>
+            <AppContainer isAuthorized={() => client.isAuthorized()} logger={logger} />
+          </AppSafeArea>
+        </PlatformClientProvider>
       </Provider>
     </RootFrame>
   );

@@ -5,8 +5,6 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { renderRootNavigator } from '@/app/navigation/renderRootNavigator';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
-
 // The screen changes would otherwise go to the development console sink.
 let usageEvents: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {

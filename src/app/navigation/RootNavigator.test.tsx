@@ -9,8 +9,6 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import { renderRootNavigator, settle } from './renderRootNavigator';
 
-jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
-
 const SCREEN_IDS: Record<string, string> = {
   TermsAndConditions: 'terms-and-conditions',
   PrivacyPolicy: 'privacy-policy',

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { STACK_ROUTES, type StackName } from './routeRegistry';
-import { screenComponent } from './screenComponents';
+import { screenLoader } from './screenComponents';
 
 const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
 
@@ -13,7 +13,7 @@ function createStack(stack: StackName): ComponentType {
     return (
       <Stack.Navigator initialRouteName={routes[0].route} screenOptions={SCREEN_OPTIONS}>
         {routes.map(({ route }) => (
-          <Stack.Screen key={route} name={route} component={screenComponent(route)} />
+          <Stack.Screen key={route} name={route} getComponent={screenLoader(route)} />
         ))}
       </Stack.Navigator>
     );

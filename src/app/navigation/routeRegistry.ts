@@ -8,8 +8,8 @@ export type TabName = 'Tab1' | 'Tab2' | 'Tab3' | 'Tab4' | 'Tab5' | 'Tab6';
 /** A navigator that holds screens: the consent stack, the sign-in stack or one tab's stack. */
 export type StackName = 'Terms' | 'Auth' | TabName;
 
-export type RouteEntry = {
-  route: string;
+export type RouteEntry<Route extends string = string> = {
+  route: Route;
   /** Inside its stack; undefined when no link may open the route. */
   path?: string;
 };
@@ -29,10 +29,10 @@ export const TABS: readonly { name: TabName; path: string }[] = [
   { name: 'Tab6', path: 'more' },
 ];
 
-const r = (route: string, path?: string): RouteEntry => ({ route, path });
+const r = <Route extends string>(route: Route, path?: string): RouteEntry<Route> => ({ route, path });
 
 /** Each stack's routes in declaration order; the first one is where the stack opens. */
-export const STACK_ROUTES: Readonly<Record<StackName, readonly RouteEntry[]>> = {
+export const STACK_ROUTES = {
   Terms: [r('TermsAndConditions', 'terms'), r('PrivacyPolicy', 'policy')],
   Auth: [
     r('LoginMethods', 'home'),
@@ -99,7 +99,10 @@ export const STACK_ROUTES: Readonly<Record<StackName, readonly RouteEntry[]>> = 
     r('UploadAndWin', 'uploadAndWin'),
     r('ScanReceipt', 'scanReceipt'),
   ],
-};
+} as const satisfies Record<StackName, readonly RouteEntry[]>;
+
+/** Every screen's route name. */
+export type RouteName = (typeof STACK_ROUTES)[StackName][number]['route'];
 
 /** The stacks that the root route shows, in the order the by-name helper searches them. */
 export const ROOT_STACKS: Readonly<Record<RootRouteName, readonly StackName[]>> = {
@@ -108,8 +111,10 @@ export const ROOT_STACKS: Readonly<Record<RootRouteName, readonly StackName[]>> 
   App: TABS.map((tab) => tab.name),
 };
 
+const stackEntries = (stack: StackName): readonly RouteEntry[] => STACK_ROUTES[stack];
+
 export function stackHolds(stack: StackName, route: string): boolean {
-  return STACK_ROUTES[stack].some((entry) => entry.route === route);
+  return stackEntries(stack).some((entry) => entry.route === route);
 }
 
 export function isRootRoute(name: string): name is RootRouteName {
@@ -126,5 +131,5 @@ export function isStack(name: string): name is StackName {
 
 /** The registered path of a route inside a stack, undefined when it has none. */
 export function routePath(stack: StackName, route: string): string | undefined {
-  return STACK_ROUTES[stack].find((entry) => entry.route === route)?.path;
+  return stackEntries(stack).find((entry) => entry.route === route)?.path;
 }

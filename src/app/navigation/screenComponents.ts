@@ -1,13 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { PrivacyPolicy } from '@/app/consent/PrivacyPolicy';
-import { TermsAndConditions } from '@/app/consent/TermsAndConditions';
-
+import type { RouteName } from './routeRegistry';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-/** The screens built so far, by route name; every other route shows the placeholder. */
-const SCREENS: Readonly<Record<string, ComponentType<any>>> = { TermsAndConditions, PrivacyPolicy };
+type ScreenLoader = () => ComponentType<any>;
 
-export function screenComponent(route: string): ComponentType<any> {
-  return SCREENS[route] ?? RoutePlaceholder;
+/**
+ * The screens built so far, by route name; every other route shows the placeholder. Each is required only
+ * when its route is first shown, so start-up does not grow with the number of screens.
+ */
+// Inline requires are what keeps a screen's module from running before its route is shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
+  TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
+  PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The navigator's `getComponent` for a route. */
+export function screenLoader(route: RouteName): ScreenLoader {
+  return SCREENS[route] ?? (() => RoutePlaceholder);
 }

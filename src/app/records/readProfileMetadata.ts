@@ -1,8 +1,7 @@
+import { isRecord } from '@/app/platform/answers';
+
 import type { ProfileMetadata } from './ProfileMetadata';
 import type { UserProfile } from './UserProfile';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Decodes the member's metadata; absent or undecodable text counts as no metadata. Never throws. */
 export function readProfileMetadata(profile: UserProfile | null | undefined): ProfileMetadata | undefined {

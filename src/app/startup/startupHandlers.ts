@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord, isSuccess, listOf } from '@/app/platform/answers';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import {
@@ -16,21 +17,11 @@ import { sameStatus, type ServiceAnswer } from '@/platform-client';
 import { splitContent } from './splitContent';
 import type { StartupClient } from './StartupClient';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The list under `key` of a successful answer's data, or nothing. */
-function listOf(answer: ServiceAnswer | undefined, key: string): any[] | undefined {
-  if (!sameStatus(answer?.status, 1)) return undefined;
-  const list = (answer?.data as Record<string, unknown> | undefined)?.[key];
-  return Array.isArray(list) ? list : undefined;
-}
-
 /** A handler that stores the list under `key` of a successful answer and leaves the store alone otherwise. */
 const storeListOf =
   (key: string, store: (list: any[]) => UnknownAction) =>
   (answer: ServiceAnswer | undefined, dispatch: AppDispatch) => {
-    const list = listOf(answer, key);
+    const list = listOf<any>(answer, key);
     if (list) dispatch(store(list));
   };
 
@@ -39,7 +30,7 @@ export function handleProfile(
   client: StartupClient,
   dispatch: AppDispatch,
 ) {
-  if (sameStatus(answer?.status, 1)) {
+  if (isSuccess(answer)) {
     // A success without a profile record is no usable answer: the stored profile stays.
     if (isRecord(answer?.data)) dispatch(setProfile(answer.data as UserProfile));
   } else if (sameStatus(answer?.status, 401)) {

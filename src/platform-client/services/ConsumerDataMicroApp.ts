@@ -11,7 +11,7 @@ export class ConsumerDataMicroApp extends MicroApp {
     'handle_loyalty',
     'get_expiring_points',
     'get_points_history',
-  ];
+  ] as const;
 
   /** Only edits of the member's details are counted, whichever screen sends them. */
   protected dailyLimit(action: string, params?: ServiceParams) {

@@ -4,5 +4,5 @@ export class ContactMicroApp extends MicroApp {
   static readonly rootKey = 'contact';
   static readonly mappName = 'MAPP_CONTACT';
   static readonly permissions = ['ANONYMOUS'] as const;
-  static readonly allowedActions = ['addContact'];
+  static readonly allowedActions = ['addContact'] as const;
 }

@@ -11,7 +11,7 @@ export class CouponMicroApp extends MicroApp {
     'validate',
     'retrieve_multilingual',
     'retrieve_coupon',
-  ];
+  ] as const;
 
   protected dailyLimit() {
     return 150;

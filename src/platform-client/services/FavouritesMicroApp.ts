@@ -4,7 +4,7 @@ export class FavouritesMicroApp extends MicroApp {
   static readonly rootKey = 'favourites';
   static readonly mappName = 'FAVOURITES';
   static readonly permissions = ['AUTH'] as const;
-  static readonly allowedActions = ['get', 'add', 'delete'];
+  static readonly allowedActions = ['get', 'add', 'delete'] as const;
 
   /** The platform takes an added product as a one-element `product` list. */
   protected shapeParams(action: string, params?: ServiceParams) {

@@ -11,7 +11,7 @@ export class MerchantsMicroApp extends MicroApp {
     'retrieve_areas',
     'retrieve_premium_merchants',
     'search',
-  ];
+  ] as const;
 
   protected readonly fixedLayer = 'ANONYMOUS';
   protected readonly timingPrefix = 'MERCHANTS: ';

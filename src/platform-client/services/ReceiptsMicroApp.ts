@@ -4,7 +4,7 @@ export class ReceiptsMicroApp extends MicroApp {
   static readonly rootKey = 'receipts';
   static readonly mappName = 'RECEIPTS';
   static readonly permissions = ['AUTH'] as const;
-  static readonly allowedActions = ['process'];
+  static readonly allowedActions = ['process'] as const;
 
   protected dailyLimit() {
     return 3;

@@ -5,7 +5,7 @@ export class ShopsMicroApp extends MicroApp {
   static readonly rootKey = 'shops';
   static readonly mappName = 'MAPP_SHOPS';
   static readonly permissions = ['ANONYMOUS'] as const;
-  static readonly allowedActions = ['get_all', 'get_by_parent', 'get_with_branches', 'get_filter'];
+  static readonly allowedActions = ['get_all', 'get_by_parent', 'get_with_branches', 'get_filter'] as const;
 
   protected readonly fixedLayer = 'ANONYMOUS';
   protected readonly timingPrefix = 'POIs: ';

@@ -4,5 +4,5 @@ export class TransactionsMicroApp extends MicroApp {
   static readonly rootKey = 'transactions';
   static readonly mappName = 'TRANSACTIONS';
   static readonly permissions = ['AUTH'] as const;
-  static readonly allowedActions = ['vcurrency_purchase'];
+  static readonly allowedActions = ['vcurrency_purchase'] as const;
 }

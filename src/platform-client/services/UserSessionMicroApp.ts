@@ -5,7 +5,7 @@ export class UserSessionMicroApp extends MicroApp {
   static readonly rootKey = 'user_session';
   static readonly mappName = 'USER_SESSION_MA';
   static readonly permissions = ['ANONYMOUS'] as const;
-  static readonly allowedActions = ['register', 'reregister', 'logout', 'login'];
+  static readonly allowedActions = ['register', 'reregister', 'logout', 'login'] as const;
 
   setDefaultBody(): void {}
 

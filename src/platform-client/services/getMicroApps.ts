@@ -20,26 +20,39 @@ import { UserMgtMicroApp } from './UserMgtMicroApp';
 import { UserSessionMicroApp } from './UserSessionMicroApp';
 
 /** The service classes in the order the service table is built from. */
-export function getMicroApps(): (typeof MicroApp)[] {
-  return [
-    DeviceInfoMicroApp,
-    ContentMicroApp,
-    ProductsMicroApp,
-    PollMicroApp,
-    ConsumerDataMicroApp,
-    FavouritesMicroApp,
-    UserSessionMicroApp,
-    PaymentsMicroApp,
-    UserMgtMicroApp,
-    TransactionsMicroApp,
-    OrderingMicroApp,
-    RulesMicroApp,
-    OffersMicroApp,
-    ShopsMicroApp,
-    ContactMicroApp,
-    CouponMicroApp,
-    MerchantsMicroApp,
-    ReceiptsMicroApp,
-    CampaignsMicroApp,
-  ];
+const MICRO_APPS = [
+  DeviceInfoMicroApp,
+  ContentMicroApp,
+  ProductsMicroApp,
+  PollMicroApp,
+  ConsumerDataMicroApp,
+  FavouritesMicroApp,
+  UserSessionMicroApp,
+  PaymentsMicroApp,
+  UserMgtMicroApp,
+  TransactionsMicroApp,
+  OrderingMicroApp,
+  RulesMicroApp,
+  OffersMicroApp,
+  ShopsMicroApp,
+  ContactMicroApp,
+  CouponMicroApp,
+  MerchantsMicroApp,
+  ReceiptsMicroApp,
+  CampaignsMicroApp,
+] as const;
+
+export function getMicroApps(): readonly (typeof MicroApp)[] {
+  return MICRO_APPS;
 }
+
+type ServiceClass = (typeof MICRO_APPS)[number];
+
+/** The services a call may name. */
+export type ServiceName = ServiceClass['rootKey'];
+
+/** The actions a service accepts; any other is dropped by the client without an answer. */
+export type ServiceAction<S extends ServiceName> = Extract<
+  ServiceClass,
+  { rootKey: S }
+>['allowedActions'][number];

@@ -1,0 +1,60 @@
+import type { RouteName } from './routeRegistry';
+
+/** What a link may carry into the screen it opens: nothing but the record's `id`. */
+export type LinkParams = { id?: string } | undefined;
+
+/**
+ * Every route's navigation parameters; `undefined` where a route takes none. One line a route, so a new
+ * screen adds its own.
+ */
+export interface RouteParams {
+  AgeVerify: undefined;
+  Birthday: undefined;
+  CampaignOffer: LinkParams;
+  CampaignOfferNew: LinkParams;
+  ChangePassword: undefined;
+  CollectPoints: undefined;
+  Contact: undefined;
+  Contest: undefined;
+  CouponDetails: object | undefined;
+  CouponRedeem: object | undefined;
+  CouponTerms: undefined;
+  Coupons: undefined;
+  EditProfile: undefined;
+  EnjoyResponsibly: undefined;
+  Favorites: undefined;
+  ForgotPassword: undefined;
+  Gifts: undefined;
+  LoginMethods: undefined;
+  More: undefined;
+  News: undefined;
+  Offers: undefined;
+  OpenUrls: { url?: string } | undefined;
+  Orders: undefined;
+  PasswordSent: undefined;
+  PointsHistory: undefined;
+  PrivacyPolicy: undefined;
+  Profile: undefined;
+  PromoCode: undefined;
+  Questionnaire: { fromMore?: boolean } | undefined;
+  Questions: object | undefined;
+  ReceiptDetails: object | undefined;
+  Redeem: LinkParams;
+  ResetPassword: { conf_token?: string } | undefined;
+  ScanReceipt: undefined;
+  ShareAndWin: undefined;
+  Shops: undefined;
+  SignIn: undefined;
+  SignUp: object | undefined;
+  SingleTicketInnerBooking: object | undefined;
+  SuggestAFriend: undefined;
+  TermsAndConditions: undefined;
+  TicketBooking: undefined;
+  TicketInnerBooking: object | undefined;
+  TicketShop: object | undefined;
+  UploadAndWin: undefined;
+}
+
+// Every route has exactly one entry above: a route added to the registry without one does not compile.
+type SameKeys<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : never;
+export const ROUTE_PARAMS_COMPLETE: SameKeys<RouteParams, RouteName> = true;

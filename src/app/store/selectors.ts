@@ -1,0 +1,33 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { readProfileMetadata } from '@/app/records/readProfileMetadata';
+
+import type { RootState } from './createAppStore';
+
+// Consent and locale
+export const selectLocale = (state: RootState) => state.content.locale;
+export const selectTerms = (state: RootState) => state.content.terms;
+export const selectPrivacy = (state: RootState) => state.content.privacy;
+export const selectIsEighteen = (state: RootState) => state.content.isEighteen;
+export const selectConsentGiven = (state: RootState) => state.content.terms && state.content.privacy;
+
+// The member
+export const selectProfile = (state: RootState) => state.profile.profile;
+export const selectTransactions = (state: RootState) => state.profile.transactions;
+export const selectEvents = (state: RootState) => state.profile.events;
+/** The member's points; 0 while the profile carries none. */
+export const selectPoints = (state: RootState) => Number(state.profile.profile.user_points ?? 0) || 0;
+/** The decoded `profile_metadata`, decoded once per profile. */
+export const selectProfileMetadata = createSelector([selectProfile], (profile) =>
+  readProfileMetadata(profile),
+);
+
+// Content lists
+export const selectAppTags = (state: RootState) => state.content.appTagsMap;
+export const selectInbox = (state: RootState) => state.content.inbox;
+export const selectContent = (state: RootState) => state.content.content;
+export const selectStories = (state: RootState) => state.content.stories;
+export const selectProducts = (state: RootState) => state.content.products;
+export const selectFavorites = (state: RootState) => state.content.favorite;
+export const selectShops = (state: RootState) => state.content.shops;
+export const selectQuestionTags = (state: RootState) => state.content.questionTags;
