@@ -14,6 +14,13 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  CollectPoints: () => require('@/rewards/CollectPoints/CollectPoints').CollectPoints,
+  SuggestAFriend: () => require('@/rewards/SuggestAFriend/SuggestAFriend').SuggestAFriend,
+  Birthday: () => require('@/rewards/Birthday/Birthday').Birthday,
+  ShareAndWin: () => require('@/rewards/ShareAndWin/ShareAndWin').ShareAndWin,
+  Contest: () => require('@/rewards/Contest/Contest').Contest,
+  ScanReceipt: () => require('@/rewards/ScanReceipt/ScanReceipt').ScanReceipt,
+  UploadAndWin: () => require('@/rewards/UploadAndWin/UploadAndWin').UploadAndWin,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

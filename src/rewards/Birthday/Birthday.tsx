@@ -76,7 +76,14 @@ export function Birthday() {
     if (!value) return refuse(strings.birthday_wrong_date);
     if (value === stored) return refuse(strings.birthday_same_error);
     save.send(
-      () => callService(client, 'consumer_data', 'handle_user_details', { process: 'edit', data: { birthday: value } }, 'AUTH'),
+      () =>
+        callService(
+          client,
+          'consumer_data',
+          'handle_user_details',
+          { process: 'edit', data: { birthday: value } },
+          'AUTH',
+        ),
       (answer) => {
         if (!writeSucceeded(answer)) return refuse(strings.modal_something_wrong);
         save.openSheet({ title: strings.modal_great, text: strings.birthday_submit_successfull });
@@ -132,7 +139,12 @@ export function Birthday() {
   );
 
   return (
-    <EarnFrame testID="birthday" background={IMAGES.background_green2} title={strings.birthday_title} sheets={sheets}>
+    <EarnFrame
+      testID="birthday"
+      background={IMAGES.background_green2}
+      title={strings.birthday_title}
+      sheets={sheets}
+    >
       <Image source={IMAGES.birthdayLogo} style={panelStyles.picture} resizeMode="cover" />
       <Image source={IMAGES['30points']} style={panelStyles.reward} resizeMode="contain" />
       <AppText testID="birthday.text" style={panelStyles.text}>

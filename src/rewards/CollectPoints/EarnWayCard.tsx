@@ -16,7 +16,14 @@ export type EarnWayCardProps = {
 };
 
 /** One way of earning points: a picture over the card's corner, a title, a text and maybe a button. */
-export function EarnWayCard({ imageSource, title, description, buttonText, action, testID }: EarnWayCardProps) {
+export function EarnWayCard({
+  imageSource,
+  title,
+  description,
+  buttonText,
+  action,
+  testID,
+}: EarnWayCardProps) {
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.row}>

@@ -15,7 +15,10 @@ const DRAW_LINES = [
   'στην εφαρμογή και πάρε μέρος στην κλήρωση',
   'για ένα ταξίδι στην πόλη του HARLUNE!',
 ];
-const GIFT_LINES = ['Και με την αγορά δύο οποιωνδήποτε συσκευασιών', 'σε περιμένει ένα μικρό δώρο από το HARLUNE!'];
+const GIFT_LINES = [
+  'Και με την αγορά δύο οποιωνδήποτε συσκευασιών',
+  'σε περιμένει ένα μικρό δώρο από το HARLUNE!',
+];
 
 /** A static announcement of the brand's contest, reached only by link. */
 export function Contest() {

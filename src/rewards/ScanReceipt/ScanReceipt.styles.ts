@@ -8,9 +8,15 @@ import { EARN_SIZE } from '@/rewards/components/earnMetrics';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.green_dark },
   cameraArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  camera: { ...StyleSheet.absoluteFillObject },
+  camera: { ...StyleSheet.absoluteFill },
   frame: { width: EARN_SIZE.receiptFrameWidth, height: EARN_SIZE.receiptFrameHeight },
-  captureRow: { position: 'absolute', left: 0, right: 0, bottom: MARGIN.xlargeVertical, alignItems: 'center' },
+  captureRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: MARGIN.xlargeVertical,
+    alignItems: 'center',
+  },
   denied: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: MARGIN.normal },
   deniedText: {
     textAlign: 'center',

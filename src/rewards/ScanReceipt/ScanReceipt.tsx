@@ -70,7 +70,8 @@ export function ScanReceipt() {
         }
         return callService(client, 'receipts', 'process', { files: [photo] }, 'AUTH');
       },
-      (answer) => upload.openSheet(uploadAccepted(answer) ? 'success' : 'error', platformKind() === 'ios' ? 500 : 0),
+      (answer) =>
+        upload.openSheet(uploadAccepted(answer) ? 'success' : 'error', platformKind() === 'ios' ? 500 : 0),
     );
   };
 
@@ -86,7 +87,9 @@ export function ScanReceipt() {
       {granted ? (
         <View style={styles.cameraArea}>
           <CameraCapture ref={camera} style={styles.camera} testID="scan-receipt.camera" />
-          <Image source={IMAGES.border} style={styles.frame} resizeMode="contain" pointerEvents="none" />
+          <View pointerEvents="none">
+            <Image source={IMAGES.border} style={styles.frame} resizeMode="contain" />
+          </View>
           <View style={styles.captureRow}>
             <AppButton
               testID="scan-receipt.capture"

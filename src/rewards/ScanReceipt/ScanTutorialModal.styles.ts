@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cloudImage: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cloudImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cloudText: {
     width: '75%',
     textAlign: 'center',
@@ -44,5 +44,11 @@ export const styles = StyleSheet.create({
     height: EARN_SIZE.receiptFrameHeight,
     marginTop: -EARN_SIZE.receiptFrameHeight / 2,
   },
-  captureCopy: { position: 'absolute', left: 0, right: 0, bottom: MARGIN.xlargeVertical, alignItems: 'center' },
+  captureCopy: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: MARGIN.xlargeVertical,
+    alignItems: 'center',
+  },
 });

@@ -24,7 +24,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoLetter: { color: COLOR.yellow_light, fontFamily: FONT_FAMILY.gothamGRBold, fontSize: FONT_RESPONSIVE.large },
+  infoLetter: {
+    color: COLOR.yellow_light,
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT_RESPONSIVE.large,
+  },
   content: { alignItems: 'center', paddingHorizontal: MARGIN.normal, paddingBottom: MARGIN.large },
   title: {
     marginTop: MARGIN.normal,
