@@ -21,6 +21,8 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   Contest: () => require('@/rewards/Contest/Contest').Contest,
   ScanReceipt: () => require('@/rewards/ScanReceipt/ScanReceipt').ScanReceipt,
   UploadAndWin: () => require('@/rewards/UploadAndWin/UploadAndWin').UploadAndWin,
+  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
+  Profile: () => require('@/membership/Profile/Profile').Profile,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -52,5 +52,4 @@ export const COLOR = {
   green6: '#0B4329',
   grey_dark: '#4A4A4A',
   grey_light3: '#B0B0B0',
-  facebook_blue: '#475993',
 } as const;

@@ -9,7 +9,7 @@ import { settle } from '@/app/testing/settle';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const current = () => navigationRef.getCurrentRoute();
+const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 describe('UploadAndWin', () => {
   test('shows the Greek texts; the button opens the scanner plain, the "i" with its tutorial', async () => {
