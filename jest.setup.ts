@@ -12,3 +12,5 @@ jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack
 jest.mock('@/phone/permissions', () => jest.requireActual('@/phone/permissions.fake'));
 jest.mock('@/phone/CameraCapture', () => jest.requireActual('@/phone/CameraCapture.fake'));
 jest.mock('@/phone/facebookShare', () => jest.requireActual('@/phone/facebookShare.fake'));
+jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
+jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));

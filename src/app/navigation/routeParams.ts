@@ -1,3 +1,9 @@
+import type {
+  SingleTicketParams,
+  TicketInnerParams,
+  TicketShopParams,
+} from '@/rewards/components/ticketParams';
+
 import type { RouteName } from './routeRegistry';
 
 /** What a link may carry into the screen it opens: nothing but the record's `id`. */
@@ -46,12 +52,12 @@ export interface RouteParams {
   Shops: undefined;
   SignIn: undefined;
   SignUp: object | undefined;
-  SingleTicketInnerBooking: object | undefined;
+  SingleTicketInnerBooking: SingleTicketParams | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;
-  TicketInnerBooking: object | undefined;
-  TicketShop: object | undefined;
+  TicketInnerBooking: TicketInnerParams | undefined;
+  TicketShop: TicketShopParams | undefined;
   UploadAndWin: undefined;
 }
 

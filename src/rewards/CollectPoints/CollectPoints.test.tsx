@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 import { finishAnimations, sheetShown as isShown } from '@/rewards/testing/sheets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sheetShown = () => isShown('collect-points.login-sheet');
 
@@ -41,19 +40,19 @@ describe('CollectPoints', () => {
   ])('a guest pressing %s goes straight to %s', async (card, route) => {
     await renderScreen('CollectPoints');
     press(`collect-points.${card}.button`);
-    expect(currentRoute()).toBe(route);
+    expect(currentRoute()?.name).toBe(route);
   });
 
   test('a member reaches Birthday from card 3 with no sheet', async () => {
     await renderScreen('CollectPoints', { member: true });
     press('collect-points.birthday.button');
-    expect(currentRoute()).toBe('Birthday');
+    expect(currentRoute()?.name).toBe('Birthday');
   });
 
   test('a guest gets the must-log-in sheet on card 3; back and backdrop close it, LOG IN opens sign-in', async () => {
     await renderScreen('CollectPoints');
     press('collect-points.birthday.button');
-    expect(currentRoute()).toBe('CollectPoints');
+    expect(currentRoute()?.name).toBe('CollectPoints');
     expect(screen.getByTestId('collect-points.login-sheet.text')).toHaveTextContent(el_GR.modal_must_login);
 
     press('collect-points.login-sheet.backdrop');
@@ -67,6 +66,6 @@ describe('CollectPoints', () => {
 
     press('collect-points.birthday.button');
     press('collect-points.login-sheet.button');
-    expect(currentRoute()).toBe('LoginMethods');
+    expect(currentRoute()?.name).toBe('LoginMethods');
   });
 });

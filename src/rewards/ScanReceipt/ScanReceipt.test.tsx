@@ -2,7 +2,6 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stateFromLinkPath } from '@/app/navigation/linkState';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
 import type { RouteParams } from '@/app/navigation/routeParams';
 import { el_GR } from '@/app/strings/el_GR';
@@ -12,6 +11,7 @@ import { photosTaken, resetCamera, scriptCameraFailure, scriptPhoto } from '@/ph
 import { askedPermissions, resetPermissions, scriptPermission } from '@/phone/permissions.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 import { finishAnimations, sheetShown } from '@/rewards/testing/sheets';
 
 let usage: ReturnType<typeof recordUsageEvents>;
@@ -115,7 +115,7 @@ describe('ScanReceipt upload', () => {
     expect(screen.getByTestId('scan-receipt.success.text')).toHaveTextContent(el_GR.scan_success);
     press('scan-receipt.success.button');
     await finishAnimations();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('UploadAndWin');
+    expect(currentRoute()?.name).toBe('UploadAndWin');
   });
 
   test('on iOS the result sheet opens 500 ms after the spinner closes', async () => {

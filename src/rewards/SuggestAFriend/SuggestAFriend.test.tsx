@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { CONSTANTS } from '@/app/constants/Constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
 import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -10,9 +9,8 @@ import { settle } from '@/app/testing/settle';
 import { fakeOpenAddress } from '@/phone/openAddress.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 import { finishAnimations, sheetShown } from '@/rewards/testing/sheets';
-
-jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
 
 let usage: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
@@ -27,7 +25,6 @@ afterEach(() => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const referEvents = () => usage.events.filter((e) => e.name.startsWith('click:action:ReferFriend'));
 
 /** The hub first, so that going back has somewhere to go. */
@@ -44,7 +41,7 @@ describe('SuggestAFriend for a guest', () => {
     expect(screen.getByTestId('suggest-a-friend.login-sheet.text')).toHaveTextContent(el_GR.modal_must_login);
     press('suggest-a-friend.login-sheet.backdrop');
     await finishAnimations();
-    expect(currentRoute()).toBe('CollectPoints');
+    expect(currentRoute()?.name).toBe('CollectPoints');
   });
 
   test('the back key also leaves; LOG IN opens sign-in', async () => {
@@ -53,12 +50,12 @@ describe('SuggestAFriend for a guest', () => {
     expect(shown).toHaveLength(1);
     fireEvent(shown[0], 'requestClose');
     await finishAnimations();
-    expect(currentRoute()).toBe('CollectPoints');
+    expect(currentRoute()?.name).toBe('CollectPoints');
 
     openRoute('SuggestAFriend');
     await settle();
     press('suggest-a-friend.login-sheet.button');
-    expect(currentRoute()).toBe('LoginMethods');
+    expect(currentRoute()?.name).toBe('LoginMethods');
   });
 });
 

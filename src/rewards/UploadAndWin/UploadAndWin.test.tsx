@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
 import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 describe('UploadAndWin', () => {
   test('shows the Greek texts; the button opens the scanner plain, the "i" with its tutorial', async () => {
@@ -19,14 +17,14 @@ describe('UploadAndWin', () => {
 
     fireEvent.press(screen.getByTestId('upload-and-win.upload'));
     await settle();
-    expect(current()?.name).toBe('ScanReceipt');
-    expect(current()?.params).toBeUndefined();
+    expect(currentRoute()?.name).toBe('ScanReceipt');
+    expect(currentRoute()?.params).toBeUndefined();
 
     openRoute('UploadAndWin');
     await settle();
     fireEvent.press(screen.getByTestId('upload-and-win.info'));
     await settle();
-    expect(current()).toMatchObject({ name: 'ScanReceipt', params: { tutorialMode: true } });
+    expect(currentRoute()).toMatchObject({ name: 'ScanReceipt', params: { tutorialMode: true } });
   });
 
   test('the logo goes back one screen', async () => {
@@ -34,6 +32,6 @@ describe('UploadAndWin', () => {
     openRoute('UploadAndWin');
     await settle();
     fireEvent.press(screen.getByTestId('upload-and-win.back'));
-    expect(current()?.name).toBe('More');
+    expect(currentRoute()?.name).toBe('More');
   });
 });
