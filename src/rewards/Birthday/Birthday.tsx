@@ -122,7 +122,7 @@ export function Birthday() {
             accessibilityLabel={strings.birthday_date_of_birth}
             date={datePicked}
             onDateChange={turnWheel}
-            locale={locale}
+            locale={locale === 'en' ? 'en' : 'el_GR'}
             textTone="dark"
           />
         </View>
