@@ -45,7 +45,7 @@ export interface RouteParams {
   Profile: undefined;
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
-  Questions: object | undefined;
+  Questions: { fromMore?: boolean } | undefined;
   ReceiptDetails: object | undefined;
   Redeem: LinkParams;
   ResetPassword: { conf_token?: string } | undefined;
