@@ -53,7 +53,7 @@ export interface RouteParams {
   ReceiptDetails: object | undefined;
   Redeem: LinkParams;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
