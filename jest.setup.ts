@@ -9,3 +9,4 @@ jest.mock(
 );
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
+jest.mock('@/phone/HtmlWebView', () => jest.requireActual('@/phone/HtmlWebView.fake'));

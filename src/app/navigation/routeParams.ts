@@ -1,3 +1,5 @@
+import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
+
 import type { RouteName } from './routeRegistry';
 
 /** What a link may carry into the screen it opens: nothing but the record's `id`. */
@@ -38,8 +40,8 @@ export interface RouteParams {
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
   Questions: object | undefined;
-  ReceiptDetails: object | undefined;
-  Redeem: LinkParams;
+  ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
+  Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
   ScanReceipt: undefined;
   ShareAndWin: undefined;

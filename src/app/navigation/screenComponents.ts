@@ -14,6 +14,8 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  Gifts: () => require('@/rewards/Gifts/Gifts').Gifts,
+  Redeem: () => require('@/rewards/Redeem/Redeem').Redeem,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
