@@ -8,6 +8,7 @@ import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
+import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -36,6 +37,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   memberAdminRoutes,
   giftAdminRoutes,
   earnAdminRoutes,
+  couponRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
@@ -109,10 +111,23 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Whether every percent-escape of a path decodes; a broken one must not reach a route. */
+function hasValidEscapes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The answer a scripted fault gives in place of the route's; null for "hang", which gives none. */
-function faultReply(kind: FaultKind): Reply | null {
+/**
+ * The answer a scripted fault gives in place of the route's; null for "hang", which gives none, and for
+ * "hold", whose request gets the route's answer once released.
+ */
+export function faultReply(kind: FaultKind): Reply | null {
   switch (kind) {
     case 'status3':
       return { json: { status: 3 } };
@@ -122,7 +137,16 @@ function faultReply(kind: FaultKind): Reply | null {
       return { status: 500, json: { status: 0, msg: 'Internal Server Error' } };
     case 'empty':
       return { raw: '' };
+    case 'html':
+      return {
+        status: 502,
+        raw: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html; charset=utf-8',
+      };
+    case 'truncated':
+      return { raw: '{"status":1,"data":{"result":[{"id":', contentType: 'application/json; charset=utf-8' };
     case 'hang':
+    case 'hold':
       return null;
   }
 }
@@ -162,6 +186,10 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
       return;
     }
     const url = new URL(request.url ?? '/', 'http://dev-platform');
+    if (!hasValidEscapes(url.pathname)) {
+      send(request, response, { status: 400, json: { status: 0, msg: 'Malformed path' } });
+      return;
+    }
     const path = url.pathname.replace(/^\/+/, '');
     const isAdmin = path.startsWith('__admin/');
     let body: unknown;
@@ -183,7 +211,9 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
       });
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const fault = dueFault(state.faults, method, path, body);
-      if (fault) {
+      if (fault === 'hold') {
+        await new Promise<void>((release) => state.held.push(release));
+      } else if (fault) {
         const reply = faultReply(fault);
         if (reply) send(request, response, reply);
         return;
@@ -210,7 +240,15 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
     }
   };
 
-  const server = createServer((request, response) => void handle(request, response));
+  const server = createServer((request, response) =>
+    handle(request, response).catch((error: unknown) => {
+      // Whatever goes wrong with one request, the server keeps serving the others.
+      console.warn(`dev platform: ${request.method} ${request.url} failed: ${(error as Error).message}`);
+      if (!response.headersSent)
+        send(request, response, { status: 500, json: { status: 0, msg: 'Internal Server Error' } });
+      else response.end();
+    }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -11,7 +11,7 @@ function duplicates(values: unknown[]): unknown[] {
 describe('seed data', () => {
   it('holds the agreed amounts of every kind', () => {
     expect(data.gifts.length).toBeGreaterThanOrEqual(40);
-    expect(data.couponSets).toHaveLength(32);
+    expect(data.couponSets).toHaveLength(36);
     expect(data.campaigns).toHaveLength(24);
     expect(data.articles).toHaveLength(30);
     expect(data.stories).toHaveLength(20);

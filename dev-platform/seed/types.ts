@@ -35,14 +35,16 @@ export interface SeedGiftProduct {
 export interface SeedCouponSet {
   uuid: string;
   name: string;
-  /** "timer" for a 30-minute coupon; absent for a plain one. */
+  /** "timer" for a 30-minute coupon, "event" for an event's tickets; absent or empty for a plain one. */
   category?: string;
   /** "event" for the sets that issue event tickets; "plain" otherwise. Filtered by `couponset_types`. */
   couponset_type: 'plain' | 'event';
-  third_party_service?: string;
-  points: number;
+  /** Any true value keeps the set out of the app's coupon list; false and "" do not. */
+  third_party_service?: string | boolean;
+  /** Absent on a few sets, as on the platform: the app shows "-" for the price. */
+  points?: number;
   image?: string;
-  img_preview: string;
+  img_preview?: string;
   /** JSON text of a list of picture addresses. */
   img: string;
   short_description: string;

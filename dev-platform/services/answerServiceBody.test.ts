@@ -68,17 +68,17 @@ describe('dev platform services', () => {
   it('sells a coupon for points once per member and refuses as the platform does', () => {
     const { state, rich, poor, ask } = setUp();
     const set = state.couponSets.find(
-      (s) => s.active && s.available > 0 && s.points > 0 && s.points <= rich.profile.user_points,
+      (s) => s.active && s.available > 0 && (s.points ?? 0) > 0 && s.points! <= rich.profile.user_points,
     )!;
     const balance = rich.profile.user_points;
     const bought = ask({ coupon: { action: 'retrieve_coupon', coupon_set: set.uuid } });
     expect(bought.serviceStatus).toBe(1);
     expect(bought.data).toMatchObject({ couponset_uuid: set.uuid, status: 1, coupon: expect.any(String) });
-    expect(rich.profile.user_points).toBe(balance - set.points);
+    expect(rich.profile.user_points).toBe(balance - set.points!);
     expect(rich.pointsHistory[0]).toMatchObject({ type: 'remove', value: set.points });
 
     const dearest = state.couponSets.find(
-      (s) => s.active && s.available > 0 && s.points > poor.profile.user_points,
+      (s) => s.active && s.available > 0 && (s.points ?? 0) > poor.profile.user_points,
     )!;
     const soldOut = { ...set, uuid: 'sold-out', available: 0 };
     state.couponSets.push(soldOut);

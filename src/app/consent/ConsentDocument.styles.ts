@@ -31,4 +31,6 @@ export const styles = StyleSheet.create({
   rule: { width: SIZE.panelRowWidth, height: StyleSheet.hairlineWidth, backgroundColor: COLOR.grey_line },
   document: { width: SIZE.contentWidth, flex: 1 },
   accept: { width: SIZE.contentWidth, backgroundColor: COLOR.green, marginTop: MARGIN.small },
+  /** Until the document has loaded, the button shows that it cannot be pressed yet. */
+  acceptWaiting: { backgroundColor: COLOR.green_tr_4(0.4) },
 });
