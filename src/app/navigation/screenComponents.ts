@@ -14,13 +14,10 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
-<<<<<<< HEAD
   Gifts: () => require('@/rewards/Gifts/Gifts').Gifts,
   Redeem: () => require('@/rewards/Redeem/Redeem').Redeem,
-=======
   PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
   Profile: () => require('@/membership/Profile/Profile').Profile,
->>>>>>> main
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
