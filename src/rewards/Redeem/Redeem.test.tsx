@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
 import type { GiftProduct } from '@/app/records/GiftProduct';
+import type { UserProfile } from '@/app/records/UserProfile';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -45,10 +46,10 @@ afterEach(() => {
 const clicks = () => usage.events.filter((e) => e.name.startsWith('click:')).map((e) => e.name);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sheetText = () => screen.queryByTestId('redeem.sheet.text')?.props.children;
-const current = () => navigationRef.getCurrentRoute();
+const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const member = (user_points?: number) => ({ ...TEST_MEMBER_PROFILE, user_points });
 
-async function openGift(gift: GiftProduct, profile = member(5000), state = {}) {
+async function openGift(gift: GiftProduct, profile: UserProfile = member(5000), state = {}) {
   return renderScreen('Redeem', {
     member: true,
     params: { gift },
