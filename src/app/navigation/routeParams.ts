@@ -1,4 +1,9 @@
 import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
+import type {
+  SingleTicketParams,
+  TicketInnerParams,
+  TicketShopParams,
+} from '@/rewards/components/ticketParams';
 
 import type { RouteName } from './routeRegistry';
 
@@ -48,12 +53,12 @@ export interface RouteParams {
   Shops: undefined;
   SignIn: undefined;
   SignUp: object | undefined;
-  SingleTicketInnerBooking: object | undefined;
+  SingleTicketInnerBooking: SingleTicketParams | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;
-  TicketInnerBooking: object | undefined;
-  TicketShop: object | undefined;
+  TicketInnerBooking: TicketInnerParams | undefined;
+  TicketShop: TicketShopParams | undefined;
   UploadAndWin: undefined;
 }
 

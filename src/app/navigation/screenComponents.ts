@@ -18,6 +18,11 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   Redeem: () => require('@/rewards/Redeem/Redeem').Redeem,
   PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
   Profile: () => require('@/membership/Profile/Profile').Profile,
+  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
+  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
+  SingleTicketInnerBooking: () =>
+    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
+  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

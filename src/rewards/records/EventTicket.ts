@@ -1,14 +1,9 @@
-/** A coupon the member holds for an event: an event-type coupon with status 1 of a set the tickets list shows. */
-export interface EventTicket {
-  coupon?: string;
-  couponset_uuid?: string;
-  couponset_type?: string;
-  status?: number;
-  [field: string]: unknown;
-}
+import { isRecord } from '@/app/platform/answers';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { UserCoupon } from './UserCoupon';
+
+/** A coupon the member holds for an event: an event-type coupon with status 1 of a set the tickets list shows. */
+export type EventTicket = UserCoupon;
 
 /**
  * The member's tickets in the order of the sets, and within a set in the answer's order. A set listed
