@@ -12,6 +12,8 @@ import { renderRootNavigator, settle } from './renderRootNavigator';
 const SCREEN_IDS: Record<string, string> = {
   TermsAndConditions: 'terms-and-conditions',
   PrivacyPolicy: 'privacy-policy',
+  Gifts: 'gifts',
+  Redeem: 'redeem',
 };
 const shown = (route: string) => screen.queryByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`) !== null;
 
@@ -86,7 +88,9 @@ describe('links', () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
     await renderRoot(true, true);
     expect(shown('Redeem')).toBe(true);
-    expect(paramsShown({ id: '12' })).toBe(true);
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+      id: '12',
+    });
   });
 
   test('a launch link into the tabs before consent stays in the consent stack', async () => {
