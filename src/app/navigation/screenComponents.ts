@@ -10,6 +10,10 @@ import { screenFromImport, type AnyScreen, type ScreenImport } from './screenMod
 const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  News: () => import('@/content/News/News'),
+  CampaignOffer: () => import('@/content/CampaignOffer/CampaignOffer'),
+  CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
+  OpenUrls: () => import('@/content/OpenUrls/OpenUrls'),
   PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
   Profile: () => import('@/membership/Profile/Profile'),
   TicketBooking: () => import('@/rewards/TicketBooking/TicketBooking'),

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 
-import { useFocusParams, useFocusParamsEffect } from './useFocusParams';
+import { useFocusParams } from './useFocusParams';
 
 function Probe() {
   const params = useFocusParams<'OpenUrls'>();
@@ -35,26 +35,4 @@ test('a focus carries the parameters of the navigation that caused it; a return 
 
   act(() => navigation.dispatch(CommonActions.navigate('Probe', { url: 'https://b.example' })));
   expect(shown()).toBe('{"url":"https://b.example"}');
-});
-
-test('the focus effect runs on every focus, with the fresh parameters or none', () => {
-  const seen: unknown[] = [];
-  function Runner() {
-    useFocusParamsEffect<'OpenUrls'>((params) => seen.push(params));
-    return null;
-  }
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={View} />
-        <Stack.Screen name="Runner" component={Runner} />
-        <Stack.Screen name="Other" component={View} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigation.navigate('Runner', { url: 'https://a.example' }));
-  act(() => navigation.navigate('Other'));
-  act(() => navigation.goBack());
-  act(() => navigation.navigate('Runner', { url: 'https://b.example' }));
-  expect(seen).toEqual([{ url: 'https://a.example' }, undefined, { url: 'https://b.example' }]);
 });

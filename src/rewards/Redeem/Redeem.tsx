@@ -7,10 +7,10 @@ import { CachedImage } from '@/app/components/CachedImage';
 import { MessageModal } from '@/app/components/MessageModal';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
-import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
+import { openRoute } from '@/app/navigation/openRoute';
 import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
 import { giftSizes } from '@/app/records/giftSizes';
-import { useFocusParamsEffect } from '@/app/screen/useFocusParams';
+import { useFocusWithParams } from '@/app/screen/useFocusParams';
 import { selectLocale, selectProducts, selectProfile } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import type { TextKey } from '@/app/strings/StringsRecord';
@@ -42,7 +42,6 @@ export function Redeem() {
   const locale = useAppSelector(selectLocale);
   const products = useAppSelector(selectProducts);
   const profile = useAppSelector(selectProfile);
-  const routeParams = useRouteParams<'Redeem'>();
   const [shown, setShown] = useState<Shown>({ gift: {}, sizes: [], version: 0 });
   const [sheet, setSheet] = useState<Sheet>();
   const { gift, sizes } = shown;
@@ -56,13 +55,13 @@ export function Redeem() {
         : { gift: next, sizes: next ? giftSizes(next) : [], version: current.version + 1 },
     );
 
-  useFocusParamsEffect<'Redeem'>((params) => {
-    if (params?.gift) {
-      show(params.gift);
-      sendUsageEvent(`click:Gift ${params.gift.sku}`, false);
-    } else if (routeParams?.id) {
-      show(giftFromLink(products, routeParams.id));
-      sendUsageEvent(`click:Gift ${routeParams.id}`, false);
+  useFocusWithParams<'Redeem'>(({ fromNavigation, route }) => {
+    if (fromNavigation?.gift) {
+      show(fromNavigation.gift);
+      sendUsageEvent(`click:Gift ${fromNavigation.gift.sku}`, false);
+    } else if (route?.id) {
+      show(giftFromLink(products, route.id));
+      sendUsageEvent(`click:Gift ${route.id}`, false);
     }
   });
 
