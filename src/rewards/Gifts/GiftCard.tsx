@@ -7,7 +7,6 @@ import { CachedImage } from '@/app/components/CachedImage';
 import { LoginRequiredModal } from '@/app/components/LoginRequiredModal';
 import { openRoute } from '@/app/navigation/openRoute';
 import type { GiftProduct } from '@/app/records/GiftProduct';
-import type { AppLocale } from '@/app/store/AppLocale';
 import { capitals } from '@/app/strings/capitals';
 import { Strings, stringsFor } from '@/app/strings/Strings';
 import { IMAGES } from '@/assets/images/Images';
@@ -22,7 +21,7 @@ export type GiftCardProps = {
   favorite: boolean;
   /** The stored profile has a key; the card asks nothing of the platform client. */
   member: boolean;
-  locale: AppLocale;
+  locale: string;
 };
 
 /** One gift of the catalogue: a double tap on its picture marks it, its button leads to its details. */
