@@ -46,7 +46,7 @@ export interface RouteParams {
   Profile: undefined;
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
-  Questions: object | undefined;
+  Questions: { fromMore?: boolean } | undefined;
   ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
   Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
