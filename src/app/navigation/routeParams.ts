@@ -50,7 +50,7 @@ export interface RouteParams {
   ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
   Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;

@@ -24,6 +24,13 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
   Gifts: () => import('@/rewards/Gifts/Gifts'),
   Redeem: () => import('@/rewards/Redeem/Redeem'),
+  CollectPoints: () => import('@/rewards/CollectPoints/CollectPoints'),
+  SuggestAFriend: () => import('@/rewards/SuggestAFriend/SuggestAFriend'),
+  Birthday: () => import('@/rewards/Birthday/Birthday'),
+  ShareAndWin: () => import('@/rewards/ShareAndWin/ShareAndWin'),
+  Contest: () => import('@/rewards/Contest/Contest'),
+  ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
+  UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
