@@ -17,3 +17,7 @@ jest.mock('@/phone/RemoteVideo', () => jest.requireActual('@/phone/RemoteVideo.f
 jest.mock('@/phone/PageWebView', () => jest.requireActual('@/phone/PageWebView.fake'));
 jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
+jest.mock('@/phone/appInfo', () => jest.requireActual('@/phone/appInfo.fake'));
+jest.mock('@/phone/photoPicker', () => jest.requireActual('@/phone/photoPicker.fake'));
+jest.mock('@/phone/CountdownRing', () => jest.requireActual('@/phone/CountdownRing.fake'));
+jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));

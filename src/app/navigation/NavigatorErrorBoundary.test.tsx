@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
 import { setPrivacy, setTerms } from '@/app/store/contentActions';
 import { setProfile } from '@/app/store/profileActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { el_GR } from '@/app/strings/el_GR';
+import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { AppContainer } from './AppContainer';
 import { openRoute } from './openRoute';
@@ -28,7 +30,9 @@ async function renderApp(privacy: boolean, authorised: boolean) {
   const logger = { log: jest.fn() };
   render(
     <Provider store={store}>
-      <AppContainer isAuthorized={() => authorised} logger={logger} />
+      <PlatformClientProvider client={scriptedClient({ member: authorised })}>
+        <AppContainer isAuthorized={() => authorised} logger={logger} />
+      </PlatformClientProvider>
     </Provider>,
   );
   await act(async () => {});
@@ -55,7 +59,7 @@ describe('a screen that fails while it renders', () => {
     fireEvent.press(screen.getByTestId('navigator.failure.button'));
     await act(async () => {});
     expect(screen.queryByTestId('navigator.failure')).toBeNull();
-    expect(screen.getByTestId('placeholder.Offers')).toBeOnTheScreen();
+    expect(screen.getByTestId('offers')).toBeOnTheScreen();
     expect(store.getState()).toEqual(before);
   });
 
