@@ -236,6 +236,26 @@ test('a venue without a usable position: the initial region and no marker', asyn
   await page.close();
 });
 
+test('a free ticket for a venue with a decimal comma and "&": the marker stands, the label is encoded', async () => {
+  const page = await openPage(MARIA);
+  await card(page, 'Βραδιά jazz στο Σύνταγμα')
+    .getByTestId(/\.button$/)
+    .click();
+  await page.getByTestId('ticket-inner-booking.get').getByText('ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ').click();
+  await page.getByText('Συγχαρητήρια!', { exact: true }).waitFor();
+  await page.getByTestId('ticket-inner-booking.sheet.button').click();
+  await back(page);
+  await card(page, 'Βραδιά jazz στο Σύνταγμα').getByText('Δες το εισιτήριό σου', { exact: true }).click();
+  await page.getByTestId('single-ticket.map').click();
+  await page.locator('.leaflet-marker-icon').click();
+  await page.getByTestId('ticket-shop.card.name').getByText('Bar & Grill Σύνταγμα').waitFor();
+  await page.getByTestId('ticket-shop.directions').click();
+  const address = `geo:0,0?q=37.9767881,23.7261488(Bar%20%26%20Grill%20${encodeURIComponent('Σύνταγμα')})`;
+  assert.ok(consoleLines.includes(`openAddress: the browser opens no map app for ${address}`), address);
+  await screenshot(page, 'tickets-12-ampersand-venue');
+  await page.close();
+});
+
 test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a free ticket', async () => {
   const page = await openPage();
   const jazz = card(page, 'Βραδιά jazz στο Σύνταγμα');
@@ -243,7 +263,7 @@ test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a 
   await page.getByTestId('ticket-inner-booking.get').getByText('ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ').click();
   await page.getByText('Κάτι πήγε στραβά', { exact: true }).waitFor();
   await page.getByTestId('ticket-inner-booking.sheet.button').click({ trial: true });
-  await screenshot(page, 'tickets-12-guest');
+  await screenshot(page, 'tickets-13-guest');
   await page.close();
 });
 
