@@ -22,17 +22,21 @@ before(async () => {
 });
 after(() => stack.close());
 
+/**
+ * A page at the tickets list: consent given (as the stored app state keeps it, the consent screens being
+ * another test's subject), then the member's session or, for a guest, a passed age check.
+ */
 async function openPage(member?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   page.on('request', (request) => requested.push(request.url()));
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
-  await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
+  await page.getByTestId('terms-and-conditions').waitFor();
+  const flags = member ? ['terms', 'privacy'] : ['terms', 'privacy', 'isEighteen'];
+  await page.addInitScript((names) => {
+    for (const name of names) localStorage.setItem(`persist:harlune/content/${name}`, 'true');
+  }, flags);
   if (member) await storeMemberSession(page, stack.platform.platform, member);
-  // A guest who has passed the age check, as the stored app state keeps it.
-  else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
   await page.goto(new URL('app/more/ticketbooking', stack.appUrl).href);
   await page.getByTestId('ticket-booking.list').waitFor();
   return page;
