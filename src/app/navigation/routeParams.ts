@@ -5,6 +5,8 @@ import type {
   TicketInnerParams,
   TicketShopParams,
 } from '@/rewards/components/ticketParams';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { UserCoupon } from '@/rewards/records/UserCoupon';
 
 import type { RouteName } from './routeRegistry';
 
@@ -24,8 +26,10 @@ export interface RouteParams {
   CollectPoints: undefined;
   Contact: undefined;
   Contest: undefined;
-  CouponDetails: object | undefined;
-  CouponRedeem: object | undefined;
+  CouponDetails: { item?: CouponSet; couponInfo?: UserCoupon } | undefined;
+  CouponRedeem:
+    | { item?: CouponSet; couponInfo?: UserCoupon; timestamp?: string | Date; comeFromDetails?: boolean }
+    | undefined;
   CouponTerms: undefined;
   Coupons: undefined;
   EditProfile: undefined;
@@ -49,7 +53,7 @@ export interface RouteParams {
   ReceiptDetails: object | undefined;
   Redeem: LinkParams;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;

@@ -23,6 +23,18 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TicketInnerBooking: () => import('@/rewards/TicketInnerBooking/TicketInnerBooking'),
   SingleTicketInnerBooking: () => import('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking'),
   TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
+  Coupons: () => import('@/rewards/Coupons/Coupons'),
+  CouponDetails: () => import('@/rewards/CouponDetails/CouponDetails'),
+  CouponRedeem: () => import('@/rewards/CouponRedeem/CouponRedeem'),
+  CouponTerms: () => import('@/rewards/CouponTerms/CouponTerms'),
+  PromoCode: () => import('@/rewards/PromoCode/PromoCode'),
+  CollectPoints: () => import('@/rewards/CollectPoints/CollectPoints'),
+  SuggestAFriend: () => import('@/rewards/SuggestAFriend/SuggestAFriend'),
+  Birthday: () => import('@/rewards/Birthday/Birthday'),
+  ShareAndWin: () => import('@/rewards/ShareAndWin/ShareAndWin'),
+  Contest: () => import('@/rewards/Contest/Contest'),
+  ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
+  UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
