@@ -71,6 +71,6 @@ describe('a screen that fails while it renders', () => {
     fireEvent.press(screen.getByTestId('navigator.failure.button'));
     await act(async () => {});
     expect(screen.getByTestId('terms-and-conditions')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.Offers')).toBeNull();
+    expect(screen.queryByTestId('offers')).toBeNull();
   });
 });

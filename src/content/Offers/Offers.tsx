@@ -22,6 +22,7 @@ import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import type { FeedElement } from '@/content/records/mixedList';
 import { formatBirthday } from '@/membership/formatBirthday';
+import { shouldOpenIntro } from '@/membership/shouldOpenIntro';
 import { appInfo } from '@/phone/appInfo';
 import { openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
@@ -80,7 +81,8 @@ export function Offers() {
   useFocusEffect(
     useCallback(() => {
       const stored = selectProfile(store.getState());
-      if (needsQuestionnaire(stored)) {
+      // The questionnaire's own failure paths may hold the intro shut for this run.
+      if (needsQuestionnaire(stored) && shouldOpenIntro(stored)) {
         openRoute('Questionnaire');
         return;
       }
