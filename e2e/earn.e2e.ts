@@ -110,6 +110,7 @@ test('a receipt: tutorial, upload through the file input, approval raises the ba
   await open(page, '/app/more/uploadAndWin', 'upload-and-win');
   await screenshot(page, 'earn-7-upload-and-win');
   await page.getByTestId('upload-and-win.info').click();
+  await page.getByTestId('scan-receipt').waitFor();
   await page.getByTestId('scan-receipt.tutorial.next').waitFor();
   await screenshot(page, 'earn-8-tutorial-0');
   await page.getByTestId('scan-receipt.tutorial.next').click();
