@@ -54,51 +54,6 @@ async function open(page: Page, path: string, testID: string) {
   await page.getByTestId(testID).waitFor();
 }
 
-test('the hub in Greek leads to the birthday, which saves a date and reloads the profile', async () => {
-  const { page } = stack;
-  await open(page, '/app/collection/collection', 'collect-points');
-  await page.getByText('Δώρο γενεθλίων', { exact: true }).waitFor();
-  await screenshot(page, 'earn-1-hub');
-
-  await page.getByTestId('collect-points.birthday.button').click();
-  await page.getByTestId('birthday').waitFor();
-  await screenshot(page, 'earn-2-birthday');
-  stack.platform.admin.clearRequests();
-  await page.getByTestId('birthday.field').click();
-  await page.getByTestId('birthday.wheel').fill('1991-05-20');
-  await screenshot(page, 'earn-3-birthday-wheel');
-  await page.getByTestId('birthday.picker.done').click();
-  await page.getByTestId('birthday.submit').click();
-  await page.getByText('Τέλεια!', { exact: true }).waitFor();
-  await screenshot(page, 'earn-4-birthday-saved');
-  const details = serviceCalls().filter((call) => call.action === 'handle_user_details');
-  assert.deepEqual(
-    details.map((call) => call.process),
-    ['edit', 'get'],
-  );
-  assert.deepEqual(details[0].data, { birthday: '20/05/1991' });
-});
-
-test('EMAIL and SMS each open a draft that carries its own issued code', async () => {
-  const { page } = stack;
-  await open(page, '/app/collection/referal', 'suggest-a-friend');
-  await recordDrafts(page);
-  await screenshot(page, 'earn-5-referral');
-  for (const channel of ['email', 'sms']) {
-    await page.getByTestId('suggest-a-friend.invite').click();
-    await page.getByTestId(`suggest-a-friend.${channel}`).waitFor();
-    if (channel === 'email') await screenshot(page, 'earn-6-referral-channels');
-    await page.getByTestId(`suggest-a-friend.${channel}`).click();
-    await page.waitForFunction((n) => (window as any).__drafts.length >= n, channel === 'email' ? 1 : 2);
-  }
-  const drafts: string[] = await page.evaluate(() => (window as any).__drafts);
-  const codes = serviceStateOf(stack.platform.platform).referralCodes.map((r) => r.code);
-  assert.equal(codes.length, 2);
-  assert.ok(drafts[0].startsWith('mailto:?subject='));
-  assert.ok(drafts[1].startsWith('sms:?body='));
-  drafts.forEach((draft, i) => assert.ok(decodeURIComponent(draft).includes(` ${codes[i]} `)));
-});
-
 async function upload(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('scan-receipt.capture').click();
@@ -149,6 +104,51 @@ test('a receipt: tutorial, upload through the file input, approval raises the ba
   await page.getByText('Η φωτογραφία σου δεν καταχωρήθηκε.', { exact: true }).waitFor();
   await screenshot(page, 'earn-12-fourth-upload');
   assert.equal(serviceCalls().filter((call) => call.service === 'receipts').length, sentBefore);
+});
+
+test('the hub in Greek leads to the birthday, which saves a date and reloads the profile', async () => {
+  const { page } = stack;
+  await open(page, '/app/collection/collection', 'collect-points');
+  await page.getByText('Δώρο γενεθλίων', { exact: true }).waitFor();
+  await screenshot(page, 'earn-1-hub');
+
+  await page.getByTestId('collect-points.birthday.button').click();
+  await page.getByTestId('birthday').waitFor();
+  await screenshot(page, 'earn-2-birthday');
+  stack.platform.admin.clearRequests();
+  await page.getByTestId('birthday.field').click();
+  await page.getByTestId('birthday.wheel').fill('1991-05-20');
+  await screenshot(page, 'earn-3-birthday-wheel');
+  await page.getByTestId('birthday.picker.done').click();
+  await page.getByTestId('birthday.submit').click();
+  await page.getByText('Τέλεια!', { exact: true }).waitFor();
+  await screenshot(page, 'earn-4-birthday-saved');
+  const details = serviceCalls().filter((call) => call.action === 'handle_user_details');
+  assert.deepEqual(
+    details.map((call) => call.process),
+    ['edit', 'get'],
+  );
+  assert.deepEqual(details[0].data, { birthday: '20/05/1991' });
+});
+
+test('EMAIL and SMS each open a draft that carries its own issued code', async () => {
+  const { page } = stack;
+  await open(page, '/app/collection/referal', 'suggest-a-friend');
+  await recordDrafts(page);
+  await screenshot(page, 'earn-5-referral');
+  for (const channel of ['email', 'sms']) {
+    await page.getByTestId('suggest-a-friend.invite').click();
+    await page.getByTestId(`suggest-a-friend.${channel}`).waitFor();
+    if (channel === 'email') await screenshot(page, 'earn-6-referral-channels');
+    await page.getByTestId(`suggest-a-friend.${channel}`).click();
+    await page.waitForFunction((n) => (window as any).__drafts.length >= n, channel === 'email' ? 1 : 2);
+  }
+  const drafts: string[] = await page.evaluate(() => (window as any).__drafts);
+  const codes = serviceStateOf(stack.platform.platform).referralCodes.map((r) => r.code);
+  assert.equal(codes.length, 2);
+  assert.ok(drafts[0].startsWith('mailto:?subject='));
+  assert.ok(drafts[1].startsWith('sms:?body='));
+  drafts.forEach((draft, i) => assert.ok(decodeURIComponent(draft).includes(` ${codes[i]} `)));
 });
 
 test('the share and contest links open; the browser shares nothing', async () => {
