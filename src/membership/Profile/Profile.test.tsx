@@ -8,8 +8,6 @@ import { shownRoute } from '@/membership/testing/shownStack';
 import { googleSignInFake } from '@/phone/googleSignIn.fake';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
-
 let recorder: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
   googleSignInFake.reset();

@@ -3,8 +3,6 @@ import { googleSignInFake } from '@/phone/googleSignIn.fake';
 
 import { signOutOfGoogle } from './signOutOfGoogle';
 
-jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('signOutOfGoogle', () => {
