@@ -21,3 +21,4 @@ jest.mock('@/phone/appInfo', () => jest.requireActual('@/phone/appInfo.fake'));
 jest.mock('@/phone/photoPicker', () => jest.requireActual('@/phone/photoPicker.fake'));
 jest.mock('@/phone/CountdownRing', () => jest.requireActual('@/phone/CountdownRing.fake'));
 jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
+jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
