@@ -52,7 +52,7 @@ test('a guest gets the must-log-in sheet on every visit, and the backdrop leads 
   await settledSheet(page, 'profile.login-required');
   await screenshot(page, 'profile-1-guest-sheet');
   await visible(page, 'profile.login-required.backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('placeholder.Offers').waitFor();
+  await page.getByTestId('offers').waitFor();
   await page.getByTestId('tab-bar.button2').click();
   await sheet.waitFor();
   await page.close();
@@ -122,12 +122,17 @@ test('a put-off goes home and stores an empty answer list; a later submission fr
   await visible(page, 'questionnaire.later').waitFor();
   await screenshot(page, 'profile-10-intro-unasked');
   await visible(page, 'questionnaire.later').click();
-  await page.getByTestId('placeholder.Offers').filter({ visible: true }).waitFor();
+  await page.getByTestId('offers').filter({ visible: true }).waitFor();
   assert.deepEqual(JSON.parse(member(NIKOS)!.profile.profile_metadata), {
     firstTime: true,
     answered: true,
     questionnaire: [],
   });
+  // Home asks this member for a birthday, then greets them; both close before the tabs can be reached.
+  await page.getByTestId('birthday-prompt.wheel').fill('1990-03-14');
+  await page.getByTestId('birthday-prompt.ok').click();
+  await page.getByTestId('offers.welcome.button').click();
+  await page.getByTestId('offers.welcome').waitFor({ state: 'hidden' });
 
   await page.getByTestId('tab-bar.button2').click();
   await visible(page, 'profile.questionnaire').click();

@@ -62,9 +62,9 @@ async function main() {
 
     await storeMemberSession(page, platform.platform, MEMBER);
     platform.admin.setLatency(0);
-    const memberIdle = await measure('placeholder.Offers');
+    const memberIdle = await measure('offers');
     platform.admin.setLatency(LATENCY_MS);
-    const member = await measure('placeholder.Offers');
+    const member = await measure('offers');
     report('returning member', 3 * LATENCY_MS, memberIdle, member);
   } finally {
     await stack.close();

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -71,7 +71,9 @@ export function Offers() {
       return next;
     });
   }, []);
-  const shown = shownHomeSheet(asked, viewerVisible || uploadVisible);
+  // Home's sheets wait while another screen stands over it, and show again when it comes back.
+  const focused = useIsFocused();
+  const shown = focused ? shownHomeSheet(asked, viewerVisible || uploadVisible) : undefined;
 
   const rebuild = useCallback(() => {
     const state = store.getState();
