@@ -18,3 +18,4 @@ jest.mock('@/phone/PageWebView', () => jest.requireActual('@/phone/PageWebView.f
 jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
 jest.mock('@/phone/geolocation', () => jest.requireActual('@/phone/geolocation.fake'));
+jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
