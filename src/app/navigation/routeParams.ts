@@ -1,3 +1,5 @@
+import type { Campaign } from '@/app/records/Campaign';
+import type { ContentItem } from '@/app/records/ContentItem';
 import type {
   SingleTicketParams,
   TicketInnerParams,
@@ -16,8 +18,8 @@ export type LinkParams = { id?: string } | undefined;
 export interface RouteParams {
   AgeVerify: undefined;
   Birthday: undefined;
-  CampaignOffer: LinkParams;
-  CampaignOfferNew: LinkParams;
+  CampaignOffer: { id?: string; offerItem?: ContentItem } | undefined;
+  CampaignOfferNew: { id?: string; offerItem?: Campaign } | undefined;
   ChangePassword: undefined;
   CollectPoints: undefined;
   Contact: undefined;
@@ -43,11 +45,11 @@ export interface RouteParams {
   Profile: undefined;
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
-  Questions: object | undefined;
+  Questions: { fromMore?: boolean } | undefined;
   ReceiptDetails: object | undefined;
   Redeem: LinkParams;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
