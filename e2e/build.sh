@@ -7,6 +7,6 @@ cd "$(dirname "$0")/.."
 port="${E2E_PLATFORM_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
 platform="http://127.0.0.1:${port}"
 EXPO_OFFLINE=1 EXPO_PUBLIC_BASE_URL="$platform/" EXPO_PUBLIC_PAY_BASE_URL="$platform/" \
-  EXPO_PUBLIC_DOCUMENTS_BASE_URL="$platform" \
+  EXPO_PUBLIC_DOCUMENTS_BASE_URL="$platform" EXPO_PUBLIC_DOCUMENT_VIEWER_URL="$platform" \
   npx expo export --clear --platform web --output-dir dist-e2e >/dev/null
 echo "$port" > dist-e2e/platform-port

@@ -1,10 +1,13 @@
 import type { Campaign } from '@/app/records/Campaign';
 import type { ContentItem } from '@/app/records/ContentItem';
+import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
 import type {
   SingleTicketParams,
   TicketInnerParams,
   TicketShopParams,
 } from '@/rewards/components/ticketParams';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { UserCoupon } from '@/rewards/records/UserCoupon';
 
 import type { RouteName } from './routeRegistry';
 
@@ -24,8 +27,10 @@ export interface RouteParams {
   CollectPoints: undefined;
   Contact: undefined;
   Contest: undefined;
-  CouponDetails: object | undefined;
-  CouponRedeem: object | undefined;
+  CouponDetails: { item?: CouponSet; couponInfo?: UserCoupon } | undefined;
+  CouponRedeem:
+    | { item?: CouponSet; couponInfo?: UserCoupon; timestamp?: string | Date; comeFromDetails?: boolean }
+    | undefined;
   CouponTerms: undefined;
   Coupons: undefined;
   EditProfile: undefined;
@@ -46,8 +51,8 @@ export interface RouteParams {
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
   Questions: { fromMore?: boolean } | undefined;
-  ReceiptDetails: object | undefined;
-  Redeem: LinkParams;
+  ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
+  Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
   ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
