@@ -21,4 +21,5 @@ jest.mock('@/phone/appInfo', () => jest.requireActual('@/phone/appInfo.fake'));
 jest.mock('@/phone/photoPicker', () => jest.requireActual('@/phone/photoPicker.fake'));
 jest.mock('@/phone/CountdownRing', () => jest.requireActual('@/phone/CountdownRing.fake'));
 jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
+jest.mock('@/phone/geolocation', () => jest.requireActual('@/phone/geolocation.fake'));
 jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
