@@ -133,6 +133,9 @@ test('a put-off goes home and stores an empty answer list; a later submission fr
   await page.getByTestId('birthday-prompt.ok').click();
   await page.getByTestId('offers.welcome.button').click();
   await page.getByTestId('offers.welcome').waitFor({ state: 'hidden' });
+  // Then the marketing permissions, left unsaved.
+  await page.getByTestId('permissions-prompt').getByTestId('screen-header.back').click();
+  await page.getByTestId('permissions-prompt').waitFor({ state: 'hidden' });
 
   await page.getByTestId('tab-bar.button2').click();
   await visible(page, 'profile.questionnaire').click();

@@ -34,7 +34,7 @@ import { buildCarousel } from './buildCarousel';
 import { storeAddress, updateRequired } from './forceUpdate';
 import { HomeCarousel } from './HomeCarousel';
 import { birthdayDue, needsQuestionnaire, permissionsDue, welcomeDue } from './homeDecisions';
-import { type HomeSheet, shownHomeSheet } from './homeSheets';
+import { type HomeSheet, nextHomeSheet } from './homeSheets';
 import { styles } from './Offers.styles';
 import { PermissionsPrompt } from './PermissionsPrompt';
 import { ScanAndWinButton } from './ScanAndWinButton';
@@ -73,7 +73,9 @@ export function Offers() {
   }, []);
   // Home's sheets wait while another screen stands over it, and show again when it comes back.
   const focused = useIsFocused();
-  const shown = focused ? shownHomeSheet(asked, viewerVisible || uploadVisible) : undefined;
+  const [current, setCurrent] = useState<HomeSheet>();
+  const shown = nextHomeSheet(asked, !focused || viewerVisible || uploadVisible, current);
+  if (shown !== undefined && shown !== current) setCurrent(shown);
 
   const rebuild = useCallback(() => {
     const state = store.getState();

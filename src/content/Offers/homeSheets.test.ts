@@ -1,13 +1,15 @@
-import { type HomeSheet, shownHomeSheet } from './homeSheets';
+import { type HomeSheet, nextHomeSheet } from './homeSheets';
 
-test.each<[HomeSheet[], boolean, HomeSheet | undefined]>([
-  [['welcome', 'birthday'], false, 'birthday'],
-  [['permissions', 'welcome'], false, 'permissions'],
-  [['birthdayError', 'permissions'], false, 'birthdayError'],
-  [['welcome', 'forceUpdate'], false, 'forceUpdate'],
-  [['welcome'], true, undefined],
-  [['forceUpdate'], true, 'forceUpdate'],
-  [[], false, undefined],
-])('asked %j, covered %s: %s shows', (asked, covered, shown) => {
-  expect(shownHomeSheet(new Set(asked), covered)).toBe(shown);
+test.each<[HomeSheet[], boolean, HomeSheet | undefined, HomeSheet | undefined]>([
+  [['welcome', 'birthday'], false, undefined, 'birthday'],
+  [['permissions', 'welcome'], false, undefined, 'permissions'],
+  [['birthdayError', 'permissions'], false, undefined, 'birthdayError'],
+  [['welcome', 'permissions'], false, 'welcome', 'welcome'],
+  [['permissions'], false, 'welcome', 'permissions'],
+  [['welcome', 'forceUpdate'], false, 'welcome', 'forceUpdate'],
+  [['welcome'], true, 'welcome', undefined],
+  [['forceUpdate'], true, undefined, 'forceUpdate'],
+  [[], false, 'welcome', undefined],
+])('asked %j, covered %s, showing %s: %s shows', (asked, covered, current, shown) => {
+  expect(nextHomeSheet(new Set(asked), covered, current)).toBe(shown);
 });
