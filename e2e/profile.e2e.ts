@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { memberDeskOf } from '../dev-platform/members/memberDeskOf';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
+import { passHomePrompts } from './support/homePrompts';
 import { startStack, type Stack } from './support/stack';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
@@ -128,14 +129,8 @@ test('a put-off goes home and stores an empty answer list; a later submission fr
     answered: true,
     questionnaire: [],
   });
-  // Home asks this member for a birthday, then greets them; both close before the tabs can be reached.
-  await page.getByTestId('birthday-prompt.wheel').fill('1990-03-14');
-  await page.getByTestId('birthday-prompt.ok').click();
-  await page.getByTestId('offers.welcome.button').click();
-  await page.getByTestId('offers.welcome').waitFor({ state: 'hidden' });
-  // Then the marketing permissions, left unsaved.
-  await page.getByTestId('permissions-prompt').getByTestId('screen-header.back').click();
-  await page.getByTestId('permissions-prompt').waitFor({ state: 'hidden' });
+  // Home asks this member for a birthday and greets them; the prompts close before the tabs are reached.
+  await passHomePrompts(page);
 
   await page.getByTestId('tab-bar.button2').click();
   await visible(page, 'profile.questionnaire').click();
