@@ -9,3 +9,6 @@ jest.mock(
 );
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
+jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
+jest.mock('@/phone/OptionWheel', () => jest.requireActual('@/phone/OptionWheel.fake'));
+jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));

@@ -49,11 +49,11 @@ test('a first start shows the loading screen, both consents in Greek, then sign-
   stack.platform.admin.setLatency(0);
 
   await acceptConsents(page);
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   await screenshot(page, 'startup-4-sign-in');
 
   await page.reload();
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   assert.equal(await page.getByTestId('terms-and-conditions').count(), 0);
 });
 

@@ -15,13 +15,13 @@ import { WebDocumentView } from '@/phone/WebDocumentView';
 import { styles } from './ConsentDocument.styles';
 import { consentDocumentAddress, type ConsentKind } from './consentDocumentAddress';
 
-type Props = { kind: ConsentKind };
+type Props = { kind: ConsentKind; embedded?: boolean };
 
 /**
  * A legal document with its consent: the accept button while either consent is missing, the close
  * button once both are given.
  */
-export function ConsentDocument({ kind }: Props) {
+export function ConsentDocument({ kind, embedded = false }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const terms = useAppSelector((state) => state.content.terms);
@@ -38,7 +38,7 @@ export function ConsentDocument({ kind }: Props) {
   const accept = () => {
     if (kind === 'terms') {
       dispatch(setTerms(true));
-      openRoute('PrivacyPolicy');
+      if (!embedded) openRoute('PrivacyPolicy');
     } else {
       dispatch(setPrivacy(true));
     }

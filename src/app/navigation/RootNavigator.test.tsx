@@ -9,9 +9,12 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import { renderRootNavigator, settle } from './renderRootNavigator';
 
-const SCREEN_IDS: Record<string, string> = {
+const SCREEN_IDS: Record<string, string | RegExp> = {
   TermsAndConditions: 'terms-and-conditions',
   PrivacyPolicy: 'privacy-policy',
+  // Until the age check is passed, the sign-in landing draws the age gate in its place.
+  LoginMethods: /^(login-methods|age-verify)$/,
+  SignIn: 'sign-in',
 };
 const shown = (route: string) => screen.queryByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`) !== null;
 

@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
+import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { AppLocale } from '@/app/store/AppLocale';
 import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
+import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -33,7 +36,9 @@ export async function renderRootNavigator({
   );
   const view = render(
     <Provider store={store}>
-      <RootNavigator isAuthorized={() => authorised} />
+      <PlatformClientProvider client={scriptedClient({ member: authorised }) as ScreenClient}>
+        <RootNavigator isAuthorized={() => authorised} />
+      </PlatformClientProvider>
     </Provider>,
   );
   await settle();

@@ -1,3 +1,5 @@
+import type { GoogleUser } from '@/phone/googleSignIn.types';
+
 import type { RouteName } from './routeRegistry';
 
 /** What a link may carry into the screen it opens: nothing but the record's `id`. */
@@ -31,7 +33,7 @@ export interface RouteParams {
   Offers: undefined;
   OpenUrls: { url?: string } | undefined;
   Orders: undefined;
-  PasswordSent: undefined;
+  PasswordSent: { email?: string } | undefined;
   PointsHistory: undefined;
   PrivacyPolicy: undefined;
   Profile: undefined;
@@ -45,7 +47,7 @@ export interface RouteParams {
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
-  SignUp: object | undefined;
+  SignUp: { googleUser?: GoogleUser } | undefined;
   SingleTicketInnerBooking: object | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;

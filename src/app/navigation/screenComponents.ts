@@ -14,6 +14,9 @@ type ScreenLoader = () => ComponentType<any>;
 const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
   PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
+  LoginMethods: () => require('@/membership/LoginMethods/LoginMethods').LoginMethods,
+  SignIn: () => require('@/membership/SignIn/SignIn').SignIn,
+  AgeVerify: () => require('@/membership/AgeVerify/AgeVerify').AgeVerify,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
