@@ -192,6 +192,7 @@ describe('LoginMethods', () => {
       expect(sheetShown()).toHaveTextContent(el_GR.modal_something_wrong);
       expect(store.getState().profile.profile).toEqual({});
       fireEvent.press(screen.getByTestId('login-methods.sheet.button'));
+      for (let step = 0; step < 3; step += 1) await act(async () => void jest.runAllTimers());
       expect(sheetShown()).toBeNull();
     });
 

@@ -4,7 +4,6 @@ import { Image, ImageBackground, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
-import { MessageModal } from '@/app/components/MessageModal';
 import { TextButton } from '@/app/components/TextButton';
 import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
@@ -19,6 +18,7 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 
 import { AgeVerify } from '../AgeVerify/AgeVerify';
 import { AuthStyles } from '../AuthStyles';
+import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { landAfterSignIn } from '../landAfterSignIn';
 import { configureGoogle } from './configureGoogle';
@@ -64,15 +64,7 @@ export function LoginMethods() {
       resizeMode="stretch"
     >
       <LoadingSpinner visible={busy} />
-      <MessageModal
-        testID="login-methods.sheet"
-        modalVisible={sheet !== undefined}
-        setModalVisible={closeSheet}
-        title={sheet?.title}
-        subtitle={sheet?.text}
-        btnTxt="OK"
-        btnAction={closeSheet}
-      />
+      <ResultSheet testID="login-methods.sheet" sheet={sheet} onClose={closeSheet} />
       <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
       <View style={styles.column}>
         {platformKind() === 'android' ? (

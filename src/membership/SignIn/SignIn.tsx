@@ -4,7 +4,6 @@ import { Image, ImageBackground, ScrollView, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
-import { MessageModal } from '@/app/components/MessageModal';
 import { TextButton } from '@/app/components/TextButton';
 import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
@@ -19,6 +18,7 @@ import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
 import { BackArrow } from '../components/BackArrow';
 import { CheckRow } from '../components/CheckRow';
+import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { landAfterSignIn, readSignedInProfile } from '../landAfterSignIn';
 import { memberCall, memberStatus } from '../memberCall';
@@ -67,15 +67,7 @@ export function SignIn() {
       resizeMode="stretch"
     >
       <LoadingSpinner visible={busy} />
-      <MessageModal
-        testID="sign-in.sheet"
-        modalVisible={sheet !== undefined}
-        setModalVisible={closeSheet}
-        title={sheet?.title}
-        subtitle={sheet?.text}
-        btnTxt="OK"
-        btnAction={closeSheet}
-      />
+      <ResultSheet testID="sign-in.sheet" sheet={sheet} onClose={closeSheet} />
       <ScrollView
         contentContainerStyle={AuthStyles.scroll}
         showsVerticalScrollIndicator={false}
