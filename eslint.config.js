@@ -17,6 +17,37 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
     ],
   },
+  // Module boundaries: no import circles (type-only imports aside), the client library stands on its own,
+  // phone layers know no screen, and the app reaches the client only through its public entry.
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform-client',
+              from: './src/app',
+              message: 'The client library imports nothing from the app.',
+            },
+            {
+              target: './src/phone',
+              from: ['./src/membership', './src/rewards', './src/content'],
+              message: 'Phone layers import no screen.',
+            },
+            {
+              target: ['./src/app', './src/membership', './src/rewards', './src/content'],
+              from: './src/platform-client',
+              except: ['./index.ts'],
+              message: "Reach the client only through '@/platform-client'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Texts must not scale with the system font size: they go through the app's own widgets.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -38,7 +38,11 @@ module.exports = {
       // Talks to a real dev platform over loopback.
       displayName: 'integration',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/dev-platform/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.int.test.ts',
+        '<rootDir>/dev-platform/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.ts'],

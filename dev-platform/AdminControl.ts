@@ -28,6 +28,18 @@ export class AdminControl {
     this.state.faults = [];
   }
 
+  /** How many requests a "hold" fault is keeping waiting. */
+  heldCount(): number {
+    return this.state.held.length;
+  }
+
+  /** Lets every held request go on to its normal answer, oldest first; answers how many there were. */
+  releaseHeld(): number {
+    const held = this.state.held.splice(0);
+    held.forEach((release) => release());
+    return held.length;
+  }
+
   /** The requests received so far, oldest first (admin calls and preflights are not logged). */
   requests(): RequestLogEntry[] {
     return structuredClone(this.state.requests);

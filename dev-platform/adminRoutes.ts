@@ -1,8 +1,6 @@
-import type { FaultKind, FaultSpec } from './faults';
+import { FAULT_KINDS, type FaultKind, type FaultSpec } from './faults';
 import type { RouteRequest } from './router';
-import type { DevPlatform } from './server';
-
-const FAULT_KINDS: readonly FaultKind[] = ['status3', 'status9', 'http500', 'empty', 'hang'];
+import type { DevPlatform } from './DevPlatform';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,7 +10,8 @@ const badRequest = (msg: string) => ({ status: 400, json: { ok: false, msg } });
 
 function readFault(body: unknown): FaultSpec | string {
   if (!isRecord(body) || typeof body.path !== 'string') return 'a fault needs a path';
-  if (!FAULT_KINDS.includes(body.fault as FaultKind)) return `fault must be one of ${FAULT_KINDS.join(', ')}`;
+  if (!(FAULT_KINDS as readonly string[]).includes(body.fault as string))
+    return `fault must be one of ${FAULT_KINDS.join(', ')}`;
   if (body.method !== undefined && typeof body.method !== 'string') return 'method must be a text';
   if (body.service !== undefined && typeof body.service !== 'string') return 'service must be a text';
   const calls = body.calls;
@@ -44,6 +43,7 @@ export function adminRoutes({ router, admin }: DevPlatform): void {
     return done;
   });
   router.add('DELETE', '__admin/faults', () => (admin.clearFaults(), done));
+  router.post('__admin/faults/release', () => ({ json: { released: admin.releaseHeld() } }));
   router.get('__admin/requests', () => ({ json: admin.requests() }));
   router.add('DELETE', '__admin/requests', () => (admin.clearRequests(), done));
   router.get('__admin/devices', () => ({ json: admin.devices() }));

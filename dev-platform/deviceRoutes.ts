@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { signedDevice } from './deviceSignature';
 import type { RouteRequest } from './router';
-import type { DevPlatform } from './server';
+import type { DevPlatform } from './DevPlatform';
 
 const REJECTED = { status: 9 };
 

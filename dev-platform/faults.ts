@@ -1,5 +1,19 @@
-/** What a scripted fault makes the platform do instead of answering normally. */
-export type FaultKind = 'status3' | 'status9' | 'http500' | 'empty' | 'hang';
+/**
+ * What a scripted fault makes the platform do instead of answering normally: a layer status, an HTTP 500, an
+ * empty body, an HTML error page, a JSON body cut short, no answer at all ("hang"), or the normal answer held
+ * back until the test releases it ("hold").
+ */
+export const FAULT_KINDS = [
+  'status3',
+  'status9',
+  'http500',
+  'empty',
+  'html',
+  'truncated',
+  'hang',
+  'hold',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
   /** A path pattern without the leading "/"; "*" stands for any run of characters. */

@@ -27,6 +27,10 @@ async function call(method: string, path: string, body?: unknown, headers: Recor
   return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
 }
 
+async function waitFor(condition: () => boolean) {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 async function registered() {
   const { body } = await call('GET', REGISTER);
   return body.context as { web_id: string; api_key: string };
@@ -139,6 +143,40 @@ describe('dev platform plumbing', () => {
     const response = await fetch(dev.url + REGISTER);
     expect([response.status, await response.text()]).toEqual([200, '']);
   });
+
+  it.each([
+    ['html', 502, /^<!doctype html>/],
+    ['truncated', 200, /^\{"status":1,/],
+  ] as const)('a %s fault answers a body that is not JSON', async (fault, status, body) => {
+    dev.admin.addFault({ path: REGISTER, fault });
+    const response = await fetch(dev.url + REGISTER);
+    const text = await response.text();
+    expect(response.status).toBe(status);
+    expect(text).toMatch(body);
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('a hold fault keeps the normal answer back until released, in the order the requests came', async () => {
+    dev.admin.addFault({ path: REGISTER, calls: [1], fault: 'hold' });
+    const arrivals: string[] = [];
+    const held = fetch(dev.url + REGISTER).then(async (r) =>
+      arrivals.push(`held ${(await r.json()).status}`),
+    );
+    await waitFor(() => dev.admin.heldCount() === 1);
+    await fetch(dev.url + REGISTER).then(async (r) => arrivals.push(`free ${(await r.json()).status}`));
+    expect(arrivals).toEqual(['free 1']);
+    expect((await call('POST', '__admin/faults/release')).body).toEqual({ released: 1 });
+    await held;
+    expect(arrivals).toEqual(['free 1', 'held 1']);
+  });
+
+  it.each(['api/session/%E0%A4%A', '%E0%A4%A', `api/mobile/v2/${APP}/context/%zz`])(
+    'answers a broken percent-escape (%s) with 400 and keeps serving',
+    async (path) => {
+      expect((await fetch(dev.url + path)).status).toBe(400);
+      expect((await call('GET', REGISTER)).body.status).toBe(1);
+    },
+  );
 
   it('the admin interface over HTTP: faults, latency, application data, reset', async () => {
     expect((await call('POST', '__admin/faults', { path: REGISTER, fault: 'nonsense' })).status).toBe(400);

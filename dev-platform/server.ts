@@ -4,10 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { AdminControl } from './AdminControl';
 import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
+import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
+import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
+import { giftAdminRoutes } from './routes/giftAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -15,7 +18,6 @@ import { oauthRoutes } from './routes/oauthRoutes';
 import { payRoutes } from './routes/payRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { resolveBaseUrl } from './seed/resolveBaseUrl';
-import type { ServiceHandlers } from './serviceHandlers';
 import { serviceRoutes } from './services/serviceRoutes';
 import { DevPlatformState } from './state';
 import { staticRoutes } from './staticRoutes';
@@ -29,26 +31,13 @@ export interface DevPlatformOptions {
   appUuid?: string;
 }
 
-/** What a route family gets: the router to add its routes to, the shared state and the service hook. */
-export interface DevPlatform {
-  readonly router: Router;
-  readonly state: DevPlatformState;
-  readonly admin: AdminControl;
-  /** Answers of the anonymous context POST by the body's root key. */
-  readonly serviceHandlers: ServiceHandlers;
-  /** The base address the server listens on, ending in "/"; known once it listens. */
-  url(): string;
-  /** Runs on every admin reset, so a family can bring its own state back to the seed. */
-  onReset(listener: () => void): void;
-}
-
-export type RouteFamily = (platform: DevPlatform) => void;
-
 /** Every family of endpoints, one line each; the admin family comes first so nothing shadows it. */
 const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
+  giftAdminRoutes,
   earnAdminRoutes,
+  couponRoutes,
   deviceRoutes,
   serviceRoutes,
   oauthRoutes,
@@ -122,10 +111,23 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Whether every percent-escape of a path decodes; a broken one must not reach a route. */
+function hasValidEscapes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The answer a scripted fault gives in place of the route's; null for "hang", which gives none. */
-function faultReply(kind: FaultKind): Reply | null {
+/**
+ * The answer a scripted fault gives in place of the route's; null for "hang", which gives none, and for
+ * "hold", whose request gets the route's answer once released.
+ */
+export function faultReply(kind: FaultKind): Reply | null {
   switch (kind) {
     case 'status3':
       return { json: { status: 3 } };
@@ -135,7 +137,16 @@ function faultReply(kind: FaultKind): Reply | null {
       return { status: 500, json: { status: 0, msg: 'Internal Server Error' } };
     case 'empty':
       return { raw: '' };
+    case 'html':
+      return {
+        status: 502,
+        raw: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html; charset=utf-8',
+      };
+    case 'truncated':
+      return { raw: '{"status":1,"data":{"result":[{"id":', contentType: 'application/json; charset=utf-8' };
     case 'hang':
+    case 'hold':
       return null;
   }
 }
@@ -175,6 +186,10 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
       return;
     }
     const url = new URL(request.url ?? '/', 'http://dev-platform');
+    if (!hasValidEscapes(url.pathname)) {
+      send(request, response, { status: 400, json: { status: 0, msg: 'Malformed path' } });
+      return;
+    }
     const path = url.pathname.replace(/^\/+/, '');
     const isAdmin = path.startsWith('__admin/');
     let body: unknown;
@@ -196,7 +211,9 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
       });
       if (state.latencyMs > 0) await sleep(state.latencyMs);
       const fault = dueFault(state.faults, method, path, body);
-      if (fault) {
+      if (fault === 'hold') {
+        await new Promise<void>((release) => state.held.push(release));
+      } else if (fault) {
         const reply = faultReply(fault);
         if (reply) send(request, response, reply);
         return;
@@ -223,7 +240,15 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
     }
   };
 
-  const server = createServer((request, response) => void handle(request, response));
+  const server = createServer((request, response) =>
+    handle(request, response).catch((error: unknown) => {
+      // Whatever goes wrong with one request, the server keeps serving the others.
+      console.warn(`dev platform: ${request.method} ${request.url} failed: ${(error as Error).message}`);
+      if (!response.headersSent)
+        send(request, response, { status: 500, json: { status: 0, msg: 'Internal Server Error' } });
+      else response.end();
+    }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -27,6 +27,8 @@ export class DevPlatformState {
   latencyMs = 0;
   faults: ScriptedFault[] = [];
   requests: RequestLogEntry[] = [];
+  /** Requests that a "hold" fault keeps waiting; each call lets one go on to its normal answer. */
+  held: (() => void)[] = [];
 
   constructor(readonly appUuid: string) {}
 
@@ -37,5 +39,6 @@ export class DevPlatformState {
     this.latencyMs = 0;
     this.faults = [];
     this.requests = [];
+    this.held.splice(0).forEach((release) => release());
   }
 }

@@ -1,6 +1,6 @@
 import { staticDocument } from './documents/staticDocument';
 import { parseImagePath, renderImage } from './images';
-import type { RouteFamily } from './server';
+import type { RouteFamily } from './DevPlatform';
 import { parseTile, renderTile } from './tiles';
 
 const NOT_FOUND = { status: 404, json: { status: 0, msg: 'Not found' } };

@@ -1,5 +1,6 @@
 import type { AdminControl } from './AdminControl';
-import { createDevPlatform, type DevPlatform, type DevPlatformOptions } from './server';
+import type { DevPlatform } from './DevPlatform';
+import { createDevPlatform, type DevPlatformOptions } from './server';
 
 export interface StartedDevPlatform {
   /** The base address, ending in "/". */

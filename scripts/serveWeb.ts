@@ -26,7 +26,14 @@ export function serveWeb(
 ): Promise<{ url: string; close: () => void }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken percent-escape is the request's fault; the server keeps serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     let file = normalize(join(root, path));
     // Never serve anything outside the export folder.
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');

@@ -4,7 +4,7 @@
  * are dropped (as in Greek set in capitals).
  */
 
-const PARAGRAPHS: [heading: boolean, text: string][] = [
+export const COUPON_TERMS_PARAGRAPHS: [heading: boolean, text: string][] = [
   [true, 'Όροι χρήσης κουπονιών H-Club'],
   [false, 'Οι παρόντες όροι ισχύουν για όλα τα κουπόνια που αποκτούν τα μέλη του H-Club με Hcoins.'],
   [true, '1. Απόκτηση'],
@@ -82,7 +82,7 @@ function wrap(text: string, width: number): string[] {
 function contentStream(): string {
   const ops: string[] = ['0.082 0.275 0.188 rg'];
   let y = PAGE_HEIGHT - MARGIN;
-  for (const [heading, text] of PARAGRAPHS) {
+  for (const [heading, text] of COUPON_TERMS_PARAGRAPHS) {
     const size = heading ? 14 : 11;
     y -= heading ? 12 : 0;
     for (const line of wrap(text, heading ? 60 : WRAP_AT)) {

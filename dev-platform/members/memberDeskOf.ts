@@ -1,4 +1,4 @@
-import type { DevPlatform } from '../server';
+import type { DevPlatform } from '../DevPlatform';
 import { serviceStateOf } from '../services/serviceStateOf';
 import { MemberDesk } from './MemberDesk';
 

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 
 // The brand's Greek web page, the link that members share on Facebook.
 const BRAND_PAGE = `<!doctype html>

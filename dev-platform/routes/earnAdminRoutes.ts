@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { approveReceipt } from '../services/receiptApproval';
 import { serviceStateOf } from '../services/serviceStateOf';
 import { bodyOf } from './memberRouteTools';

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { BASE_URL_PLACEHOLDER } from '../seed/resolveBaseUrl';
 import { UploadedImages, type UploadedImage } from '../uploads/UploadedImages';
 import { bodyOf } from './memberRouteTools';

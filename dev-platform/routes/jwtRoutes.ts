@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { memberRoutes, toReply } from './memberRouteTools';
 
 /** The JWT flavour: the login answer carries the tokens; everything lives under versioned paths. */

@@ -1,6 +1,6 @@
 import { memberDeskOf } from '../members/memberDeskOf';
+import type { RouteFamily } from '../DevPlatform';
 import { generatedPointsHistory } from '../seed/generatedPointsHistory';
-import type { RouteFamily } from '../server';
 import { bodyOf } from './memberRouteTools';
 
 /**

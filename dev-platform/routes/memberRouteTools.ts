@@ -1,7 +1,7 @@
 import type { DeskAnswer } from '../members/MemberDesk';
 import { memberDeskOf } from '../members/memberDeskOf';
 import type { Reply, RouteRequest, RouteHandler } from '../router';
-import type { DevPlatform } from '../server';
+import type { DevPlatform } from '../DevPlatform';
 import { answerServiceBody } from '../services/answerServiceBody';
 import { serviceStateOf } from '../services/serviceStateOf';
 

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { memberRoutes, toReply } from './memberRouteTools';
 
 /** The OAuth flavour: "oauth/<app>/" for sessions, "user/<app>/" for accounts and one-time codes. */

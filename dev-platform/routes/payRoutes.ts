@@ -2,7 +2,7 @@ import { signedPayment } from '../deviceSignature';
 import { memberDeskOf } from '../members/memberDeskOf';
 import type { Reply } from '../router';
 import type { SeedMember } from '../seed/types';
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { answerServiceBody, PAYMENT_ROOT_KEYS } from '../services/answerServiceBody';
 import { serviceStateOf } from '../services/serviceStateOf';
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { serviceStateOf } from '../services/serviceStateOf';
 
 const SESSION_LIFETIME_MS = 30 * 60_000;

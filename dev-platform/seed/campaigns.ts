@@ -296,6 +296,34 @@ const EVENTS: EventRow[] = [
     sorting: 15,
     end: '2027-08-29 23:59:00',
   },
+  // A position with a decimal comma, and a venue name that needs encoding in an address.
+  {
+    set: 'e07',
+    titleEN: 'Jazz night at Syntagma',
+    date: 'Σάββατο 6 Μαρτίου 2027',
+    time: '22:00',
+    location: 'Αθήνα',
+    shop: 'Bar & Grill Σύνταγμα',
+    address: 'Πανεπιστημίου 10, Αθήνα',
+    lat: '37,9767881',
+    lng: '23,7261488',
+    sorting: 14,
+    end: '2027-03-06 23:59:00',
+  },
+  // The venue is not settled yet: no position.
+  {
+    set: 'e08',
+    titleEN: 'Wine and meze in Larissa',
+    date: 'Κυριακή 9 Μαΐου 2027',
+    time: '13:00',
+    location: 'Λάρισα',
+    shop: 'Οινοποιείο Θεσσαλίας',
+    address: '',
+    lat: '',
+    lng: '22.4191',
+    sorting: 13,
+    end: '2027-05-09 18:00:00',
+  },
 ];
 
 function campaignPage(uuid: string): string {
@@ -304,7 +332,7 @@ function campaignPage(uuid: string): string {
 
 function toCampaign(
   row: CampaignRow,
-  settings: SeedCampaign['settings'] = {},
+  settings: SeedCampaign['settings'] | null = {},
   extra: SeedCampaignExtraFields = {},
 ): SeedCampaign {
   const uuid = seedUuid(`campaign:${row.key}`);
@@ -324,7 +352,7 @@ function toCampaign(
     start_date: row.start,
     end_date: row.end,
     index_url: campaignPage(uuid),
-    settings,
+    ...(settings ? { settings } : {}),
     extra_fields: extraFields,
     members_only: row.membersOnly ?? false,
   };
@@ -359,4 +387,28 @@ const eventCampaigns = EVENTS.map((event, i) => {
   );
 });
 
-export const campaigns: SeedCampaign[] = [...ROWS.map((row) => toCampaign(row)), ...eventCampaigns];
+const oddEvent = (key: string, title: string, sorting: number): CampaignRow => ({
+  key,
+  category: 'event',
+  title,
+  subtitle: 'Σύντομα περισσότερα',
+  titleEN: title,
+  tag: 'Εκδηλώσεις',
+  sorting,
+  start: '2026-12-01 00:00:00',
+  end: '2027-12-31 23:59:00',
+});
+
+// Events the tickets list shows no card for: one names a set the platform does not offer, one names none.
+const oddEventCampaigns = [
+  toCampaign(oddEvent('ev-unknown', 'Εκδήλωση με εισιτήρια που δεν διατίθενται', 12), {
+    couponset: seedUuid('couponset:e99'),
+  }),
+  toCampaign(oddEvent('ev-nosettings', 'Εκδήλωση χωρίς εισιτήρια', 11), null),
+];
+
+export const campaigns: SeedCampaign[] = [
+  ...ROWS.map((row) => toCampaign(row)),
+  ...eventCampaigns,
+  ...oddEventCampaigns,
+];

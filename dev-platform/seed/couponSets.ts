@@ -13,13 +13,15 @@ interface SetRow {
   short: string;
   /** Plain-text lines; joined with "::" or turned into paragraphs when the set is HTML. */
   lines: string[];
-  thirdParty?: string;
+  thirdParty?: string | boolean;
   /** Present: the description is HTML. */
   buyable?: boolean;
   expiration?: string;
   available?: number;
   /** Category text as the platform stores it, when it differs from the kind's own. */
   category?: string;
+  /** Fields the platform leaves out of some sets. */
+  without?: ('points' | 'terms' | 'img_preview')[];
 }
 
 const TERMS =
@@ -233,6 +235,44 @@ const ROWS: SetRow[] = [
     category: ' timer ',
   },
   {
+    key: 'x01',
+    kind: 'timer',
+    name: 'Κέρασμα μεσάνυχτα',
+    points: 100,
+    short: 'Γραμμένο με κεφαλαίο: η εφαρμογή δεν το δείχνει.',
+    lines: ['Η κατηγορία του διαφέρει από το "timer".'],
+    category: 'Timer',
+  },
+  {
+    key: 'p17',
+    kind: 'plain',
+    name: 'Κουπόνι καφέ στο μπαρ',
+    points: 120,
+    short: 'Ένας espresso μαζί με το ποτό σου.',
+    lines: ['Σε μπαρ-συνεργάτες.', 'Δες περισσότερα στο www.harlune.gr'],
+    thirdParty: false,
+    without: ['terms'],
+  },
+  {
+    key: 'p18',
+    kind: 'plain',
+    name: 'Δωρεάν πάγος για το πάρτι σου',
+    points: 90,
+    short: 'Μία σακούλα πάγου 5 κιλών.',
+    lines: ['Σε κάβες-συνεργάτες.'],
+    thirdParty: '',
+    without: ['img_preview'],
+  },
+  {
+    key: 'p19',
+    kind: 'plain',
+    name: 'Έκπληξη H-Club',
+    points: 0,
+    short: 'Η τιμή ανακοινώνεται σύντομα.',
+    lines: ['Μείνε συντονισμένος.'],
+    without: ['points'],
+  },
+  {
     key: 'e01',
     kind: 'event',
     name: 'Harlune Live: Καλοκαιρινή βραδιά στη Θεσσαλονίκη',
@@ -281,6 +321,22 @@ const ROWS: SetRow[] = [
     short: 'Τριήμερο φεστιβάλ στο ενετικό λιμάνι.',
     lines: ['Το εισιτήριο ισχύει και για τις τρεις ημέρες.'],
   },
+  {
+    key: 'e07',
+    kind: 'event',
+    name: 'Βραδιά jazz στο Σύνταγμα',
+    points: 0,
+    short: 'Ελεύθερη είσοδος για τα μέλη του H-Club.',
+    lines: ['Ζωντανή jazz από τις 22:00.', 'Κράτηση θέσης με το εισιτήριο.'],
+  },
+  {
+    key: 'e08',
+    kind: 'event',
+    name: 'Κρασί και μεζέδες στη Λάρισα',
+    points: 300,
+    short: 'Γευσιγνωσία με τοπικά κρασιά.',
+    lines: ['Ο χώρος ανακοινώνεται σύντομα.'],
+  },
 ];
 
 function toHtml(lines: string[]): string {
@@ -306,11 +362,14 @@ function toSet(row: SetRow): SeedCouponSet {
     visible: true,
     available: row.available ?? 500,
   };
-  if (row.kind === 'timer') set.category = row.category ?? 'timer';
+  if (row.kind !== 'plain') set.category = row.category ?? row.kind;
+  if (row.without?.includes('terms')) delete set.terms;
+  if (row.without?.includes('points')) delete set.points;
+  if (row.without?.includes('img_preview')) delete set.img_preview;
   // List cards prefer `image`; some sets carry only the preview, as on the platform.
   if (Number(row.key.slice(1)) % 2 === 0)
     set.image = imageUrl(BASE_URL_PLACEHOLDER, 'gift', `coupon-${row.key}`);
-  if (row.thirdParty) set.third_party_service = row.thirdParty;
+  if (row.thirdParty !== undefined) set.third_party_service = row.thirdParty;
   if (row.buyable !== undefined) set.buyable = row.buyable;
   if (row.expiration) set.expiration = row.expiration;
   return set;

@@ -200,7 +200,33 @@ const ROWS: GiftRow[] = [
     null,
     50,
   ],
+  ['Αυτοκόλλητα H-Club (σετ 10)', 'Αξεσουάρ', 0, 'Δέκα αυτοκόλλητα με τα σήματα του H-Club.', null, 500],
+  [
+    'Κάρτα δώρου Harlune Store',
+    'Εμπειρίες',
+    1000,
+    'Δωροκάρτα 10 ευρώ για το κατάστημα της Harlune.',
+    null,
+    100,
+  ],
 ];
+
+// The gift whose description tries everything an editor's HTML may hold: links of three schemes,
+// a script and a picture whose load error runs code. The app must follow only the https link.
+const LINKED_SKU = 'HRL-GFT-003';
+const LINKED_DESCRIPTION =
+  '<p>Ρυθμιζόμενο καπέλο με κεντημένο το έμβλημα του H-Club.</p>' +
+  '<p>Δες τον <a id="https-link" href="https://hclub.example/odigos-megethon">οδηγό μεγεθών</a>, ' +
+  'την <a id="http-link" href="http://hclub.example/palia-selida">παλιά σελίδα</a> και ' +
+  '<a id="script-link" href="javascript:document.body.innerHTML=\'JS-LINK-RAN\'">το κρυφό δώρο</a>.</p>' +
+  "<script>document.body.innerHTML = 'SCRIPT-RAN';</script>" +
+  '<img src="broken-picture.png" onerror="document.body.innerHTML=\'ONERROR-RAN\'" alt="">';
+
+/** The platform sends this gift without any product_metadata. */
+const NO_METADATA_SKU = 'HRL-GFT-045';
+
+/** Gifts a member may order once only; a second order is refused with code 4. */
+export const ONCE_PER_MEMBER_SKUS: readonly string[] = ['HRL-GFT-038'];
 
 function description(blurb: string): string {
   return (
@@ -221,12 +247,14 @@ export const gifts: SeedGiftProduct[] = ROWS.map(([name, category, price, blurb,
     price,
     category_name: category,
     sorting: (i + 1) * 10,
-    description: description(blurb),
-    product_metadata: JSON.stringify({
-      extra: sizes ? [{ items: { content: sizes.map((size) => ({ name: size })) } }] : [],
-    }),
+    description: sku === LINKED_SKU ? LINKED_DESCRIPTION : description(blurb),
     tags: [{ name: category }],
   };
+  if (sku !== NO_METADATA_SKU) {
+    gift.product_metadata = JSON.stringify({
+      extra: sizes ? [{ items: { content: sizes.map((size) => ({ name: size })) } }] : [],
+    });
+  }
   if (units !== undefined) gift.availability = units;
   return gift;
 });

@@ -224,7 +224,16 @@ const eleni: SeedMember = {
     },
   ],
   transactions: [order('tr-eleni-1', '2026-12-24', 'HRL-GFT-042')],
-  coupons: [],
+  // A timer coupon bought and not yet activated: its activation buys nothing more.
+  coupons: [
+    {
+      coupon: 'TMR5E2LN',
+      couponset_uuid: set('t02').uuid,
+      couponset_type: 'plain',
+      status: 1,
+      expiration: '2027-02-28',
+    },
+  ],
 };
 
 export const members: SeedMember[] = [maria, nikos, eleni];

@@ -11,8 +11,8 @@ function duplicates(values: unknown[]): unknown[] {
 describe('seed data', () => {
   it('holds the agreed amounts of every kind', () => {
     expect(data.gifts.length).toBeGreaterThanOrEqual(40);
-    expect(data.couponSets).toHaveLength(30);
-    expect(data.campaigns).toHaveLength(20);
+    expect(data.couponSets).toHaveLength(36);
+    expect(data.campaigns).toHaveLength(24);
     expect(data.articles).toHaveLength(30);
     expect(data.stories).toHaveLength(20);
     expect(data.venues).toHaveLength(300);
@@ -33,11 +33,14 @@ describe('seed data', () => {
     expect(duplicates(values)).toEqual([]);
   });
 
-  it('ties every event campaign to an event coupon set, and every event set to a campaign', () => {
+  it('ties every event set to a campaign, and all but two event campaigns to an event set', () => {
     const eventSets = data.couponSets.filter((s) => s.couponset_type === 'event').map((s) => s.uuid);
     const events = data.campaigns.filter((c) => c.communication_category === 'event');
-    expect(events.length).toBeGreaterThan(0);
-    expect(events.map((c) => c.settings.couponset).sort()).toEqual([...eventSets].sort());
+    const named = events.map((c) => c.settings?.couponset).filter((uuid) => uuid !== undefined);
+    expect(named.filter((uuid) => eventSets.includes(uuid)).sort()).toEqual([...eventSets].sort());
+    // One names a set that is not offered, one has no settings.
+    expect(named.filter((uuid) => !eventSets.includes(uuid))).toHaveLength(1);
+    expect(events.filter((c) => c.settings === undefined)).toHaveLength(1);
   });
 
   it('places venues inside Greece, apart from the deliberately broken ones', () => {
@@ -55,7 +58,9 @@ describe('seed data', () => {
 
   it('keeps the gift sizes and member metadata as readable JSON texts', () => {
     for (const m of data.members) expect(() => JSON.parse(m.profile.profile_metadata)).not.toThrow();
-    const sized = data.gifts.filter((g) => JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0);
+    const sized = data.gifts.filter(
+      (g) => g.product_metadata && JSON.parse(g.product_metadata).extra[0]?.items.content.length > 0,
+    );
     expect(sized.length).toBeGreaterThan(0);
     expect(sized.length).toBeLessThan(data.gifts.length);
   });

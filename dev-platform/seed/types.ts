@@ -27,22 +27,24 @@ export interface SeedGiftProduct {
   availability?: number;
   /** HTML. */
   description: string;
-  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise. */
-  product_metadata: string;
+  /** JSON text: {"extra": [{"items": {"content": [{"name": "M"}, ...]}}]} for a gift with sizes, {"extra": []} otherwise; one gift has none. */
+  product_metadata?: string;
   tags: SeedTag[];
 }
 
 export interface SeedCouponSet {
   uuid: string;
   name: string;
-  /** "timer" for a 30-minute coupon; absent for a plain one. */
+  /** "timer" for a 30-minute coupon, "event" for an event's tickets; absent or empty for a plain one. */
   category?: string;
   /** "event" for the sets that issue event tickets; "plain" otherwise. Filtered by `couponset_types`. */
   couponset_type: 'plain' | 'event';
-  third_party_service?: string;
-  points: number;
+  /** Any true value keeps the set out of the app's coupon list; false and "" do not. */
+  third_party_service?: string | boolean;
+  /** Absent on a few sets, as on the platform: the app shows "-" for the price. */
+  points?: number;
   image?: string;
-  img_preview: string;
+  img_preview?: string;
   /** JSON text of a list of picture addresses. */
   img: string;
   short_description: string;
@@ -85,7 +87,8 @@ export interface SeedCampaign {
   start_date: string;
   end_date: string;
   index_url: string;
-  settings: { couponset?: string };
+  /** Absent on some event campaigns, as the platform sends them. */
+  settings?: { couponset?: string };
   extra_fields: SeedCampaignExtraFields;
   /** Shown only in the member's ("AUTH") inbox. */
   members_only: boolean;

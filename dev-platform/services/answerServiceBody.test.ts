@@ -68,17 +68,17 @@ describe('dev platform services', () => {
   it('sells a coupon for points once per member and refuses as the platform does', () => {
     const { state, rich, poor, ask } = setUp();
     const set = state.couponSets.find(
-      (s) => s.active && s.available > 0 && s.points > 0 && s.points <= rich.profile.user_points,
+      (s) => s.active && s.available > 0 && (s.points ?? 0) > 0 && s.points! <= rich.profile.user_points,
     )!;
     const balance = rich.profile.user_points;
     const bought = ask({ coupon: { action: 'retrieve_coupon', coupon_set: set.uuid } });
     expect(bought.serviceStatus).toBe(1);
     expect(bought.data).toMatchObject({ couponset_uuid: set.uuid, status: 1, coupon: expect.any(String) });
-    expect(rich.profile.user_points).toBe(balance - set.points);
+    expect(rich.profile.user_points).toBe(balance - set.points!);
     expect(rich.pointsHistory[0]).toMatchObject({ type: 'remove', value: set.points });
 
     const dearest = state.couponSets.find(
-      (s) => s.active && s.available > 0 && s.points > poor.profile.user_points,
+      (s) => s.active && s.available > 0 && (s.points ?? 0) > poor.profile.user_points,
     )!;
     const soldOut = { ...set, uuid: 'sold-out', available: 0 };
     state.couponSets.push(soldOut);
@@ -114,6 +114,30 @@ describe('dev platform services', () => {
     const dear = state.gifts.find((g) => (g.availability ?? 0) > 0 && g.price > poor.profile.user_points)!;
     expect(buy(dear.sku, poor)).toBe(3);
     expect(buy(state.gifts.find((g) => !g.availability)!.sku)).toBe(2);
+  });
+
+  it('books a gift once per order, records its delivery details and refuses a once-only gift twice', () => {
+    const { state, rich, ask } = setUp();
+    rich.profile.user_points = 10_000;
+    const extra_fields = { first_name: 'Μαρία', street: 'Τσιμισκή 10', notes: '\n\nSize: M' };
+    const buy = (sku: string) =>
+      ask({
+        transactions: { action: 'vcurrency_purchase', merchant_id: 5322, product_id: sku, extra_fields },
+      }).data.status;
+    const history = rich.transactions.length;
+    expect([buy('HRL-GFT-001'), buy('HRL-GFT-001')]).toEqual([1, 1]);
+    expect([buy('HRL-GFT-038'), buy('HRL-GFT-038')]).toEqual([1, 4]);
+    expect(rich.profile.user_points).toBe(10_000 - 2 * 900 - 3500);
+    expect(rich.transactions.length).toBe(history + 3);
+    expect(state.giftOrders.map((o) => [o.sku, o.extra_fields])).toEqual([
+      ['HRL-GFT-001', extra_fields],
+      ['HRL-GFT-001', extra_fields],
+      ['HRL-GFT-038', extra_fields],
+    ]);
+    const listed = ask({
+      consumer_data: { action: 'get_transaction_history', product_detail: 'minimal' },
+    }).data;
+    expect(listed[0].products[0].name).toBe('Ξενάγηση στο αποστακτήριο Harlune');
   });
 
   it('merges an edit into the record and into profile_metadata', () => {

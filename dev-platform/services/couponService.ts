@@ -20,7 +20,8 @@ function issueCoupon(state: ServiceState, member: SeedMember, uuid: string): See
   if (!set || !set.active || set.buyable === false) return 3;
   if (member.coupons.some((c) => c.couponset_uuid === uuid)) return 4;
   if (set.available <= 0) return 6;
-  if (member.profile.user_points < set.points) return 5;
+  const points = set.points ?? 0;
+  if (member.profile.user_points < points) return 5;
   const now = state.now();
   const fallback = new Date(now.getTime() + COUPON_DAYS * 86_400_000).toISOString().slice(0, 10);
   const coupon: SeedUserCoupon = {
@@ -32,7 +33,7 @@ function issueCoupon(state: ServiceState, member: SeedMember, uuid: string): See
   };
   set.available -= 1;
   member.coupons.push(coupon);
-  if (set.points > 0) bookPoints(member, -set.points, `Κουπόνι: ${set.name}`, now);
+  if (points > 0) bookPoints(member, -points, `Κουπόνι: ${set.name}`, now);
   return coupon;
 }
 

@@ -1,4 +1,4 @@
-import type { RouteFamily } from '../server';
+import type { RouteFamily } from '../DevPlatform';
 import { answerServiceBody, SERVICE_ROOT_KEYS } from './answerServiceBody';
 import { serviceStateOf } from './serviceStateOf';
 

@@ -1,5 +1,5 @@
 import { seed } from '../seed/seed';
-import type { DevPlatform } from '../server';
+import type { DevPlatform } from '../DevPlatform';
 import { createServiceState, type ServiceState } from './ServiceState';
 
 const states = new WeakMap<DevPlatform, ServiceState>();

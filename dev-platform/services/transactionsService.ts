@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ONCE_PER_MEMBER_SKUS } from '../seed/gifts';
 import { bookPoints } from './pointsLedger';
 import { writeResult, type ServiceFamily } from './ServiceFamily';
 
@@ -12,6 +13,9 @@ export const transactionsService: ServiceFamily = {
       const gift = state.gifts.find((g) => g.sku === params.product_id);
       if (!gift || !gift.availability || gift.availability <= 0)
         return writeResult(2, 'Το δώρο δεν είναι διαθέσιμο');
+      const ordered = state.giftOrders.some((o) => o.memberUuid === me.profile.uuid && o.sku === gift.sku);
+      if (ordered && ONCE_PER_MEMBER_SKUS.includes(gift.sku))
+        return writeResult(4, 'Το δώρο έχει ήδη εξαργυρωθεί');
       if (me.profile.user_points < gift.price) return writeResult(3, 'Δεν έχεις αρκετά Hcoins');
       const now = state.now();
       gift.availability -= 1;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { memberDeskOf } from '../../dev-platform/members/memberDeskOf';
-import type { DevPlatform } from '../../dev-platform/server';
+import type { DevPlatform } from '../../dev-platform/DevPlatform';
 import {
   credentialValues,
   fileRecordText,

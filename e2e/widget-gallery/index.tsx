@@ -10,7 +10,10 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { HtmlText } from '@/app/components/HtmlText';
+import { LinkedText } from '@/app/components/LinkedText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { LoginRequiredModal } from '@/app/components/LoginRequiredModal';
 import { MessageModal } from '@/app/components/MessageModal';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { ShadowText } from '@/app/components/ShadowText';
@@ -69,6 +72,25 @@ const STATES: Record<string, () => ReactNode> = {
       title={el.modal_great}
       subtitle={el.modal_photo_changed}
       btnTxt={el.modal_try_again}
+    />
+  ),
+  'html-text': () => (
+    <HtmlText
+      html={
+        '<div><p>Κέρδισε <strong>30 Hcoins</strong> με κάθε αγορά.</p><ul><li>Ισχύει σε όλα τα καταστήματα</li>' +
+        '<li>Δες τους <a href="https://harlune.example/oroi">όρους</a></li></ul><ol><li>Ένα</li><li>Δύο</li></ol></div>'
+      }
+    />
+  ),
+  'linked-text': () => <LinkedText text="Πρώτη γραμμή::Δεύτερη γραμμή στο www.harlune.gr" />,
+  'login-required': () => (
+    <LoginRequiredModal
+      modalVisible
+      locale={el}
+      modalText={el.modal_must_login}
+      buttonTitle={el.login}
+      onBackButtonPress={() => {}}
+      action={() => {}}
     />
   ),
 };

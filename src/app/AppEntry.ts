@@ -4,11 +4,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, StatusBar } from 'react-native';
 
 import { AppRoot } from './AppRoot/AppRoot';
+import { setGreekDates } from './dates/dateLocale';
 import { COLOR } from './theme/Colors';
 
 const APP_NAME = 'harlune';
 
 LogBox.ignoreAllLogs();
+// Before any screen draws a date.
+setGreekDates();
 if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.green5);
 StatusBar.setBarStyle('light-content');
 // Expo's hosts start the component registered as "main" (and run it on the web build); a native host

@@ -2,6 +2,7 @@ import * as ExpoLinking from 'expo-linking';
 
 import { openAddress } from './openAddress';
 
+jest.unmock('./openAddress');
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 const openURL = ExpoLinking.openURL as jest.Mock;
 

@@ -10,6 +10,7 @@ import { answerOf, devPlatformEnvironment, devPlatformForFile } from './testing/
 const MARIA = { id: 'maria.papadopoulou@hclub.example', password: 'Maria!Dev-2027' };
 const KELVRA_CONTEXT = `api/kelvra/${APP_UUID}/context/`;
 const PAY_CONTEXT = `api/mobile/${APP_UUID}/context/`;
+const CONTEXT = `api/mobile/v2/${APP_UUID}/context/`;
 const TOKEN = `oauth/${APP_UUID}/token`;
 const CARD = { user_mgt: { action: 'registerCard', card_number: '4111 1111 1111 1111', holder: 'Μαρία' } };
 
@@ -24,8 +25,13 @@ async function client(payAuthServer?: string): Promise<TavrixSDK> {
 const login = (sdk: TavrixSDK) => answerOf<MemberAnswer>((done) => sdk.login(MARIA, done, true));
 const post = (sdk: TavrixSDK, body: ServiceBody = CARD) =>
   answerOf<LayerAnswer>((done) => sdk.payRequestMiddleware!.postContext(body, done));
-const call = (sdk: TavrixSDK, service: string, action: string, params: Record<string, unknown>) =>
-  answerOf<ServiceAnswer<any>>((done) => sdk.request(service, action, params, done));
+const call = (
+  sdk: TavrixSDK,
+  service: string,
+  action: string,
+  params: Record<string, unknown>,
+  layer?: string,
+) => answerOf<ServiceAnswer<any>>((done) => sdk.request(service, action, params, done, layer));
 const sentTo = (path: string) => dev.admin.requests().filter((request) => request.path === path);
 const bodyOf = (answer: LayerAnswer) => (answer as HttpAnswer).data as Record<string, any>;
 
@@ -34,6 +40,26 @@ const shortTokens = () => memberTokenLifetime(300);
 const memberTokenLifetime = (ms: number) =>
   fetch(`${dev.url}__admin/token-lifetime`, { method: 'POST', body: JSON.stringify({ ms }) });
 const expireTokens = () => new Promise((resolve) => setTimeout(resolve, 350));
+
+describe('a body that is not JSON', () => {
+  // Which path each layer posts a service call to with the member signed in, in mode "KELVRA".
+  const layers = [
+    ['anonymous', 'shops', 'get_by_parent', CONTEXT],
+    ['member', 'consumer_data', 'handle_user_details', `oauth/${APP_UUID}/context`],
+    ['payment', 'user_mgt', 'getCards', KELVRA_CONTEXT],
+  ] as const;
+
+  it.each(['html', 'truncated'] as const)('a %s body is no answer on every layer', async (fault) => {
+    const sdk = await client('KELVRA');
+    await login(sdk);
+    for (const [layer, service, action, path] of layers) {
+      dev.admin.addFault({ path, method: 'POST', service, calls: [1], fault });
+      const answer = await call(sdk, service, action, { process: 'get' }, 'AUTH');
+      expect([layer, answer]).toEqual([layer, { status: 9999, msg: 'Internal Server Error' }]);
+    }
+    expect(dev.admin.requests().filter((request) => request.path === TOKEN)).toHaveLength(1);
+  });
+});
 
 describe('mode "KELVRA"', () => {
   it("carries the member's cards and payments with the member's bearer token", async () => {

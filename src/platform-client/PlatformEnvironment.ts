@@ -1,6 +1,7 @@
 import { credentialStorage } from '@/phone/credentialStorage';
 import { fileStorage } from '@/phone/fileStorage';
 import type { CredentialStorage, FileStorage } from '@/phone/keyValueStorage';
+import { onLeaveForeground } from '@/phone/onLeaveForeground';
 
 import { BASE_URL, PAY_BASE_URL } from './config';
 import { createHttpAPI, type HttpApi } from './createHttpAPI';
@@ -26,6 +27,8 @@ export interface PlatformEnvironment {
   device: DeviceIdentifiers;
   fileStorage: FileStorage;
   credentialStorage: CredentialStorage;
+  /** Subscribes to the app leaving the foreground; the client store then writes what is still due. */
+  onLeaveForeground(listener: () => void): void;
   /** Development builds may log the advertising id; release builds never do. */
   isDevelopment: boolean;
   /** How often, and how far apart, registration asks again while the platform answers status 3. */
@@ -43,6 +46,7 @@ export function createPlatformEnvironment(overrides: Partial<PlatformEnvironment
     device: overrides.device ?? createDeviceIdentifiers({ fileStorage: files }),
     fileStorage: files,
     credentialStorage,
+    onLeaveForeground,
     isDevelopment: typeof __DEV__ !== 'undefined' && __DEV__,
     registrationRepeats: { max: 5, pauseMs: 1000 },
     ...overrides,

@@ -250,15 +250,18 @@ describe('service posts', () => {
     const { layer } = await client();
     await layer.register();
     dev.admin.revokeDevice(layer.store.getState().anonymous.WebId);
-    dev.admin.setLatency(300);
-    const slow = post(layer, false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    dev.admin.addFault({ path: CONTEXT, method: 'POST', calls: [1], fault: 'hold' });
+    const arrivals: string[] = [];
+    const slow = post(layer, false).then((result) => (arrivals.push('rejection'), result));
+    while (dev.admin.heldCount() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     // Meanwhile another path registers the device anew.
     layer.clearAnonymous();
-    dev.admin.setLatency(0);
     await layer.register();
+    arrivals.push('registered');
     const fresh = layer.store.getState().anonymous.WebId;
+    expect(dev.admin.releaseHeld()).toBe(1);
     await expect(slow).resolves.toEqual({ answer: 401, calls: 1 });
+    expect(arrivals).toEqual(['registered', 'rejection']);
     expect(layer.store.getState().anonymous.WebId).toBe(fresh);
   });
 

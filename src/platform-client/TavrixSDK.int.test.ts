@@ -129,6 +129,20 @@ describe('the service table', () => {
   });
 });
 
+/**
+ * The login reports that reached the dev platform. A venue request sent after the login and answered marks
+ * the point by which a report, sent first, has arrived.
+ */
+async function sessionReports(sdk: TavrixSDK) {
+  await answerOf<ServiceAnswer>((done) => sdk.request('shops', 'get_by_parent', undefined, done));
+  return dev.admin
+    .requests()
+    .filter(
+      (request) =>
+        typeof request.body === 'object' && request.body !== null && 'user_session' in request.body,
+    );
+}
+
 describe('the login report', () => {
   it.each([
     { id: 'Maria.Papadopoulou@HCLUB.example', user_email: 'Maria.Papadopoulou@HCLUB.example' },
@@ -142,13 +156,12 @@ describe('the login report', () => {
     jest
       .spyOn(sdk.authRequestMiddleware!, 'login')
       .mockImplementation((_body, done) => done({ status: 1, consumer_uuid }));
-    jest.spyOn(sdk, 'request');
 
     sdk.login({ id, password: 'x' }, callback);
 
-    expect(sdk.request).toHaveBeenCalledWith('user_session', 'reregister', {
-      user_email,
-      auth_token: consumer_uuid,
+    const [report] = await sessionReports(sdk);
+    expect(report.body).toEqual({
+      user_session: { reregister: { user_email, auth_token: consumer_uuid } },
     });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith({ status: 1, consumer_uuid });
@@ -163,11 +176,10 @@ describe('the login report', () => {
     await sdk.init(SETUP);
     const callback = jest.fn();
     jest.spyOn(sdk.authRequestMiddleware!, 'login').mockImplementation((_body, done) => done(layerAnswer));
-    jest.spyOn(sdk, 'request');
 
     sdk.login({ id: 'maria.papadopoulou@hclub.example', password: 'x' }, callback);
 
-    expect(sdk.request).not.toHaveBeenCalled();
+    expect(await sessionReports(sdk)).toEqual([]);
     expect(callback.mock.calls).toEqual([[layerAnswer]]);
   });
 });

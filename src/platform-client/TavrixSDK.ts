@@ -91,6 +91,7 @@ export class TavrixSDK {
       fileStorage: this.env.fileStorage,
       credentialStorage: this.env.credentialStorage,
       logger: this.env.logger,
+      onLeaveForeground: this.env.onLeaveForeground,
     }).catch(() => undefined);
     if (!store) return false;
     this.store = store;

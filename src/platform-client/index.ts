@@ -16,7 +16,7 @@ export { sameStatus } from './sameStatus';
 export type { ServiceAnswer, ServiceCallback } from './services/ServiceAnswer';
 export type { LayerName } from './services/ServiceLayer';
 export type { ServiceAction, ServiceName } from './services/getMicroApps';
-export type { UserDetailsData, UserDetailsParams } from './services/UserDetailsParams';
+export type { Optin, UserDetailsData, UserDetailsParams } from './services/UserDetailsParams';
 export { createPlatformEnvironment, type Logger, type PlatformEnvironment } from './PlatformEnvironment';
 export { RequestMiddleware, type PostContextCallback } from './RequestMiddleware';
 export * from './store/actions';

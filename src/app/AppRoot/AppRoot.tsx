@@ -66,7 +66,7 @@ export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore
       <Provider store={store}>
         <PlatformClientProvider client={client}>
           <AppSafeArea>
-            <AppContainer isAuthorized={() => client.isAuthorized()} />
+            <AppContainer isAuthorized={() => client.isAuthorized()} logger={logger} />
           </AppSafeArea>
         </PlatformClientProvider>
       </Provider>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW } from '@/app/theme/Metrics';
+import { SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   background: {
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   logo: {
-    width: 0.65 * WINDOW.width,
-    height: 0.65 * WINDOW.width,
+    width: SIZE.loadingLogo,
+    height: SIZE.loadingLogo,
   },
 });

@@ -2,15 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, WINDOW } from '@/app/theme/Metrics';
-
-const height = 0.06 * WINDOW.height;
+import { FONT_WINDOW, MARGIN, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   pill: {
     width: '100%',
-    height,
-    borderRadius: height / 2,
+    height: SIZE.buttonHeight,
+    borderRadius: SIZE.buttonHeight / 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -21,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.018 * WINDOW.height,
+    fontSize: FONT_WINDOW.buttonLabel,
     textAlign: 'center',
     color: COLOR.green_dark,
   },
@@ -31,8 +29,8 @@ export const styles = StyleSheet.create({
   image: {
     position: 'absolute',
     left: MARGIN.small,
-    height: 0.03 * WINDOW.height,
-    width: 0.03 * WINDOW.height,
+    height: SIZE.buttonImage,
+    width: SIZE.buttonImage,
   },
   imageInline: {
     marginRight: MARGIN.xsmall,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT_WINDOW, MARGIN, RADIUS, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const BACKDROP_OPACITY = 0.86;
 
@@ -25,15 +25,15 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS.large,
   },
   image: {
-    width: 0.25 * WINDOW.width,
-    height: 0.25 * WINDOW.width,
+    width: SIZE.sheetLogo,
+    height: SIZE.sheetLogo,
   },
   title: {
     marginTop: MARGIN.small,
     textAlign: 'center',
     color: COLOR.green_dark2,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.028 * WINDOW.height,
+    fontSize: FONT_WINDOW.sheetTitle,
   },
   rule: {
     width: '20%',
@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLOR.gray,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.02 * WINDOW.height,
+    fontSize: FONT_WINDOW.sheetText,
   },
   // The sheet's button: reverted pill in the common green; screens reuse it for extra buttons.
   button: {

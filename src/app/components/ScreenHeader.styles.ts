@@ -2,14 +2,14 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT_WINDOW, MARGIN, RADIUS } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: MARGIN.smallHorizontal,
-    paddingTop: Platform.OS === 'ios' ? 0.03 * WINDOW.height : 0,
+    paddingTop: Platform.OS === 'ios' ? MARGIN.smallVertical : 0,
   },
   rowSpread: {
     justifyContent: 'space-between',
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   title: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.022 * WINDOW.height,
+    fontSize: FONT_WINDOW.headerTitle,
   },
   pill: {
     flexDirection: 'row',

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { WINDOW } from '@/app/theme/Metrics';
+import { FONT_WINDOW } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   text: {
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.032 * WINDOW.height,
+    fontSize: FONT_WINDOW.balance,
   },
   shadow: {
     color: COLOR.green_shadow,

@@ -4,6 +4,7 @@ import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
 import { renderRootNavigator } from '@/app/navigation/renderRootNavigator';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { scriptDocumentLoads } from '@/phone/WebDocumentView.fake';
 
 // The screen changes would otherwise go to the development console sink.
 let usageEvents: ReturnType<typeof recordUsageEvents>;
@@ -59,4 +60,43 @@ test('from the More tab both documents only show and close, changing nothing', a
   fireEvent.press(screen.getByTestId('privacy-policy.close'));
   expect(present('placeholder.More')).toBe(true);
   expect(store.getState().content).toBe(before);
+});
+
+describe('consent only to a document that was shown', () => {
+  afterEach(() => scriptDocumentLoads());
+
+  test.each(['terms-and-conditions', 'privacy-policy'])(
+    '%s: accepting does nothing while the document is still loading',
+    async (testID) => {
+      scriptDocumentLoads(
+        ...(testID === 'terms-and-conditions' ? ['hold' as const] : ['load' as const, 'hold' as const]),
+      );
+      const { store } = await renderRootNavigator({});
+      if (testID === 'privacy-policy') fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+      const before = store.getState().content;
+      fireEvent.press(screen.getByTestId(`${testID}.accept`));
+      expect(store.getState().content).toEqual(before);
+      expect(screen.getByTestId(`${testID}.accept`)).toBeDisabled();
+    },
+  );
+
+  test('a document that fails shows the oops sheet, whose button loads it again; then accepting works', async () => {
+    scriptDocumentLoads('fail', 'fail', 'load');
+    const { store } = await renderRootNavigator({ locale: 'el_GR' });
+    const sheet = 'terms-and-conditions.failure';
+    expect(screen.getByTestId(`${sheet}.title`)).toHaveTextContent('Ουπς!');
+    expect(screen.getByText('Κάτι πήγε λάθος!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+    expect(store.getState().content.terms).toBe(false);
+
+    // The second load fails too: the sheet is still there.
+    fireEvent.press(screen.getByTestId(`${sheet}.button`));
+    expect(screen.getByTestId(`${sheet}.button`)).toHaveTextContent('Προσπάθησε ξανά!');
+    fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+    expect(store.getState().content.terms).toBe(false);
+    // The third load succeeds.
+    fireEvent.press(screen.getByTestId(`${sheet}.button`));
+    fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+    expect(store.getState().content.terms).toBe(true);
+  });
 });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { MessageModal } from '@/app/components/MessageModal';
 import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
 import { setPrivacy, setTerms } from '@/app/store/contentActions';
@@ -17,9 +19,12 @@ import { consentDocumentAddress, type ConsentKind } from './consentDocumentAddre
 
 type Props = { kind: ConsentKind; embedded?: boolean };
 
+type DocumentState = 'loading' | 'loaded' | 'failed';
+
 /**
  * A legal document with its consent: the accept button while either consent is missing, the close
- * button once both are given.
+ * button once both are given. Consent is given only to a document that was shown: the accept button
+ * works once the document has loaded, and a document that fails offers to load it again.
  */
 export function ConsentDocument({ kind, embedded = false }: Props) {
   const navigation = useNavigation();
@@ -30,6 +35,13 @@ export function ConsentDocument({ kind, embedded = false }: Props) {
   const strings = stringsFor(locale);
   const bothGiven = terms && privacy;
   const testID = kind === 'terms' ? 'terms-and-conditions' : 'privacy-policy';
+  const [documentState, setDocumentState] = useState<DocumentState>('loading');
+  // Each attempt mounts a fresh document view, which loads the document anew.
+  const [attempt, setAttempt] = useState(0);
+  const loadAgain = () => {
+    setDocumentState('loading');
+    setAttempt((count) => count + 1);
+  };
 
   // With the privacy policy accepted, the consent stack shows only for a visitor who opened the terms from
   // sign-in; once its first screen has nothing beneath, closing goes back to sign-in.
@@ -59,20 +71,32 @@ export function ConsentDocument({ kind, embedded = false }: Props) {
         </View>
         {bothGiven && <View style={styles.rule} />}
         <WebDocumentView
+          key={attempt}
           uri={consentDocumentAddress(kind, locale, CONSTANTS)}
           style={styles.document}
           testID={`${testID}.document`}
+          onLoaded={() => setDocumentState('loaded')}
+          onFailed={() => setDocumentState('failed')}
         />
         {!bothGiven && (
           <AppButton
             title={strings.btn_accept}
             action={accept}
             revertedColors
-            customStyle={styles.accept}
+            disabled={documentState !== 'loaded'}
+            customStyle={[styles.accept, documentState !== 'loaded' && styles.acceptWaiting]}
             testID={`${testID}.accept`}
           />
         )}
       </View>
+      <MessageModal
+        testID={`${testID}.failure`}
+        modalVisible={documentState === 'failed'}
+        title={strings.modal_oops}
+        subtitle={strings.modal_something_wrong}
+        btnTxt={strings.modal_try_again}
+        btnAction={loadAgain}
+      />
     </ImageBackground>
   );
 }

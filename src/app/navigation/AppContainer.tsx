@@ -1,8 +1,12 @@
+import type { StartupLogger } from '@/app/startup/StartupClient';
+
+import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 
 type Props = {
   /** Whether a member is signed in; asked once each time the root switch is built. */
   isAuthorized: () => boolean;
+  logger?: StartupLogger;
 };
 
 /**
@@ -10,6 +14,10 @@ type Props = {
  * font-size setting through the shared AppText and AppTextInput widgets: React Native no longer has
  * an app-wide default for it.
  */
-export function AppContainer({ isAuthorized }: Props) {
-  return <RootNavigator isAuthorized={isAuthorized} />;
+export function AppContainer({ isAuthorized, logger = console }: Props) {
+  return (
+    <NavigatorErrorBoundary logger={logger}>
+      <RootNavigator isAuthorized={isAuthorized} />
+    </NavigatorErrorBoundary>
+  );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { setEighteen, setTerms } from '@/app/store/contentActions';
+import { setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
@@ -96,6 +96,16 @@ describe('links', () => {
     launchWith('harlunegr://app/gifts/singleGift/12');
     await renderRoot(false, true);
     expect(shown('TermsAndConditions')).toBe(true);
+  });
+
+  test('the launch link is followed by the first switch only: a reset link does not open after consent', async () => {
+    launchWith('harlunegr://auth/resetpass?conf_token=T0ken');
+    const { store } = await renderRootNavigator({ terms: true, privacy: false });
+    expect(shown('TermsAndConditions')).toBe(true);
+    act(() => store.dispatch(setPrivacy(true)));
+    await settle();
+    expect(shown('LoginMethods')).toBe(true);
+    expect(shown('ResetPassword')).toBe(false);
   });
 
   test('a tab link for a visitor short of the age gate is dropped', async () => {

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
-import { MARGIN, TAB_BAR_HEIGHT, WINDOW } from '@/app/theme/Metrics';
-
-const BUTTON_SIZE = 0.07 * WINDOW.height;
-const ICON_SIZE = 0.045 * WINDOW.height;
+import { MARGIN, SIZE, TAB_BAR_HEIGHT } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   strip: {
@@ -16,7 +13,7 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   bar: {
-    width: 0.9 * WINDOW.width,
+    width: SIZE.tabBarWidth,
     height: TAB_BAR_HEIGHT,
     borderRadius: TAB_BAR_HEIGHT / 2,
     backgroundColor: COLOR.green_dark,
@@ -25,7 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   group: { flexDirection: 'row', alignItems: 'flex-end', marginStart: MARGIN.xxsmall },
-  last: { marginEnd: 4 },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  last: { marginEnd: MARGIN.xxsmall },
+  button: { width: SIZE.tabButton, height: SIZE.tabButton, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: SIZE.tabIcon, height: SIZE.tabIcon },
 });

@@ -42,7 +42,7 @@ describe('link resolution', () => {
     ['app/collection/referal', ['App', 'Tab4', 'SuggestAFriend'], undefined],
     ['app/more/referal', ['App', 'Tab6', 'SuggestAFriend'], undefined],
     ['terms/policy', ['Terms', 'PrivacyPolicy'], undefined],
-    ['auth/resetpass?conf_token=ab12.CD-34', ['Auth', 'ResetPassword'], { conf_token: 'ab12.CD-34' }],
+    ['auth/resetpass?conf_token=ab12_CD-34', ['Auth', 'ResetPassword'], { conf_token: 'ab12_CD-34' }],
   ])('%s opens %j', (path, names, params) => {
     expect(resolve(path)).toEqual({ names, params });
   });
@@ -77,11 +77,29 @@ describe('link resolution', () => {
     ['a smuggled query key', 'app/gifts/singleGift/12?url=https://evil.example&gift=x', { id: '12' }],
     ['conf_token off its route', 'auth/signin?conf_token=abc', undefined],
     ['an id on a route without one', 'app/gifts/gifts?id=12', undefined],
-    ['an id that is no plain key', 'app/gifts/singleGift/..%2F..%2Fx', undefined],
-    ['an over-long id', `app/gifts/singleGift/${'a'.repeat(65)}`, undefined],
     ['a query id that would override the path id', 'app/gifts/singleGift/12?id=13', { id: '12' }],
   ])('drops %s', (_, path, params) => {
     expect(resolve(path)?.params).toEqual(params);
+  });
+
+  test.each([
+    ['an id that is no plain key', 'app/gifts/singleGift/..%2F..%2Fx'],
+    ['an over-long id', `app/gifts/singleGift/${'a'.repeat(65)}`],
+    ['a token with path characters', 'auth/resetpass?conf_token=a%2F..%2F..%2Fb'],
+    ['a token with dots', 'auth/resetpass?conf_token=ab12.CD'],
+    ['an over-long token', `auth/resetpass?conf_token=${'a'.repeat(513)}`],
+    ['an empty token', 'auth/resetpass?conf_token='],
+  ])('refuses the whole link for %s', (_, path) => {
+    expect(stateFromLinkPath(path)).toBeUndefined();
+  });
+
+  test.each([
+    ['app/gifts/singleGift/12?gift=%7B%7D&url=evil', 'app/gifts/singleGift/12'],
+    ['app/gifts/singleGift/12?id=13', 'app/gifts/singleGift/12'],
+    ['auth/resetpass?utm=mail&conf_token=T0k-en_1', 'auth/resetpass?conf_token=T0k-en_1'],
+    ['auth/resetpass?conf_token=T0k', 'auth/resetpass?conf_token=T0k'],
+  ])('%s leaves the address %s', (path, address) => {
+    expect(findFocusedRoute(stateFromLinkPath(path)!)?.path).toBe(address);
   });
 
   test("a linked screen keeps its stack's first screen beneath it", () => {

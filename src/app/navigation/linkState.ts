@@ -10,41 +10,65 @@ type LinkRoute = LinkState['routes'][number];
 
 /** Ids are looked up in the store by the screen, so a link only ever names one. */
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-const TOKEN_PATTERN = /^[A-Za-z0-9._~+/=-]{1,512}$/;
+/** The platform's tokens are URL-safe base64 texts: nothing that could act as a path. */
+const TOKEN_PATTERN = /^[A-Za-z0-9_-]{1,512}$/;
 
 /** Query keys a link may carry, per route; every other key is dropped. */
 const QUERY_PARAMS: Readonly<Record<string, Readonly<Record<string, RegExp>>>> = {
   ResetPassword: { conf_token: TOKEN_PATTERN },
 };
 
-function allowedParams(stack: string | undefined, route: string): Record<string, RegExp> {
+function pathParams(stack: string | undefined, route: string): Record<string, RegExp> {
   if (stack === undefined || !isStack(stack)) return {};
-  const allowed: Record<string, RegExp> = { ...QUERY_PARAMS[route] };
+  const allowed: Record<string, RegExp> = {};
   for (const segment of routePath(stack, route)?.split('/') ?? []) {
     if (segment.startsWith(':')) allowed[segment.slice(1)] = ID_PATTERN;
   }
   return allowed;
 }
 
-function keepParams(route: LinkRoute, parent: string | undefined): LinkRoute {
-  const allowed = allowedParams(parent, route.name);
+/** The link's own path with only the query keys the route kept, so the address shows what the app took. */
+function cleanedPath(path: string, query: Record<string, string>): string {
+  const [pathname] = path.split('?');
+  const search = new URLSearchParams(query).toString();
+  return search ? `${pathname}?${search}` : pathname;
+}
+
+/**
+ * The route with only its path ids and accepted query keys; undefined when one of those fails its check,
+ * which refuses the whole link rather than opening the screen without it.
+ */
+function keepParams(route: LinkRoute, parent: string | undefined): LinkRoute | undefined {
+  const fromPath = parent !== undefined && isStack(parent) ? pathParams(parent, route.name) : {};
+  const fromQuery = parent !== undefined && isStack(parent) ? (QUERY_PARAMS[route.name] ?? {}) : {};
   const params: Record<string, string> = {};
+  const query: Record<string, string> = {};
   for (const [key, value] of Object.entries(route.params ?? {})) {
-    if (typeof value === 'string' && allowed[key]?.test(value)) params[key] = value;
+    const pattern = fromPath[key] ?? fromQuery[key];
+    if (!pattern) continue;
+    if (typeof value !== 'string' || !pattern.test(value)) return undefined;
+    params[key] = value;
+    if (!fromPath[key]) query[key] = value;
   }
+  const state = route.state && keepStateParams(route.state as LinkState, route.name);
+  if (route.state && !state) return undefined;
   return {
     name: route.name,
-    path: route.path,
+    ...(route.path !== undefined && { path: cleanedPath(route.path, query) }),
     ...(Object.keys(params).length > 0 && { params }),
-    ...(route.state && { state: keepStateParams(route.state as LinkState, route.name) }),
+    ...(state && { state }),
   };
 }
 
-function keepStateParams(state: LinkState, parent: string | undefined): LinkState {
-  return { ...state, routes: state.routes.map((route) => keepParams(route, parent)) } as LinkState;
+function keepStateParams(state: LinkState, parent: string | undefined): LinkState | undefined {
+  const routes = state.routes.map((route) => keepParams(route, parent));
+  return routes.every((route) => route !== undefined) ? ({ ...state, routes } as LinkState) : undefined;
 }
 
-/** Resolves a link path; a link carries only the ids of its path and the query keys a route accepts. */
+/**
+ * Resolves a link path; a link carries only the ids of its path and the query keys a route accepts, and
+ * one whose id or accepted key fails its check is refused.
+ */
 export function stateFromLinkPath(path: string): LinkState | undefined {
   const state = getStateFromPath(path, LINKING_CONFIG);
   return state && keepStateParams(state, undefined);

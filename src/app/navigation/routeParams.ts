@@ -1,4 +1,12 @@
+<<<<<<< HEAD
 import type { GoogleUser } from '@/phone/googleSignIn.types';
+=======
+import type {
+  SingleTicketParams,
+  TicketInnerParams,
+  TicketShopParams,
+} from '@/rewards/components/ticketParams';
+>>>>>>> main
 
 import type { RouteName } from './routeRegistry';
 
@@ -47,13 +55,18 @@ export interface RouteParams {
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
+<<<<<<< HEAD
   SignUp: { googleUser?: GoogleUser } | undefined;
   SingleTicketInnerBooking: object | undefined;
+=======
+  SignUp: object | undefined;
+  SingleTicketInnerBooking: SingleTicketParams | undefined;
+>>>>>>> main
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;
-  TicketInnerBooking: object | undefined;
-  TicketShop: object | undefined;
+  TicketInnerBooking: TicketInnerParams | undefined;
+  TicketShop: TicketShopParams | undefined;
   UploadAndWin: undefined;
 }
 

@@ -17,6 +17,13 @@ const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
   LoginMethods: () => require('@/membership/LoginMethods/LoginMethods').LoginMethods,
   SignIn: () => require('@/membership/SignIn/SignIn').SignIn,
   AgeVerify: () => require('@/membership/AgeVerify/AgeVerify').AgeVerify,
+  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
+  Profile: () => require('@/membership/Profile/Profile').Profile,
+  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
+  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
+  SingleTicketInnerBooking: () =>
+    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
+  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,10 +1,7 @@
-/** Marketing consents of the member, each yes/no. */
-export interface Optin {
-  newsletter?: boolean;
-  segmentation?: boolean;
-  sms?: boolean;
-  sms_segmentation?: boolean;
-}
+import type { Optin } from '@/platform-client';
+
+/** Marketing consents of the member, each yes/no: the client's record of them. */
+export type { Optin };
 
 /** The member's record as the platform returns it; an empty record while no member data is held. */
 export interface UserProfile {

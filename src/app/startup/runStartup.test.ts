@@ -203,6 +203,18 @@ describe('start-up of a member', () => {
 });
 
 describe('failures offer a retry of the step that failed', () => {
+  test('the client set-up and the store restore start side by side', () => {
+    const double = scriptedStartupClient();
+    double.client.init = jest.fn(() => new Promise<true>(() => undefined));
+    const configureStore = jest.fn(() => new Promise<AppStore>(() => undefined));
+    runStartup(
+      { client: double.client, configureStore, logger: { log: () => undefined } },
+      { onLoaded: jest.fn(), onFailed: jest.fn() },
+    );
+    expect(double.client.init).toHaveBeenCalledTimes(1);
+    expect(configureStore).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed content load: no end of loading; the retry sends the content request alone', async () => {
     const run = await start();
     run.answer('content', { status: 9999, msg: 'Not Permitted' });
@@ -221,8 +233,9 @@ describe('failures offer a retry of the step that failed', () => {
   test.each([
     ['init gives up', { initOutcomes: [false, true] }, 2, 2, 1],
     ['the store cannot be restored', { storeFailures: 1 }, 1, 1, 2],
+    ['both fail', { initOutcomes: [false, true], storeFailures: 1 }, 2, 2, 2],
   ])(
-    '%s: nothing is sent; the retry repeats that set-up only',
+    '%s: nothing is sent; the retry repeats the set-ups that failed',
     async (_, options, failLines, inits, restores) => {
       const run = await start(options);
       expect(run.sent).toEqual([]);

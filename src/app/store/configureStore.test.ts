@@ -141,3 +141,99 @@ describe('writes', () => {
     expect(restarted.store.getState().content).toMatchObject({ favorite: [{ id: 3 }], terms: true });
   });
 });
+
+describe('a restore that fails', () => {
+  /** A launch whose stored state holds consent, a favourite and a profile. */
+  async function storedLaunch() {
+    const storage = createMemoryStorage();
+    const { store, flush } = await createAppStore({ storage, log });
+    store.dispatch(setTerms(true));
+    store.dispatch(setPrivacy(true));
+    store.dispatch(setFavorite({ item: { id: 3, sku: 'G3' } }));
+    store.dispatch(setProfile({ uuid: 'u1', firstname: 'Ελένη' }));
+    await flush();
+    return storage;
+  }
+
+  it.each([
+    ['the root item', (key: string) => key === 'persist:harlune'],
+    ['a field item', (key: string) => key === 'persist:harlune/content/favorite'],
+  ])(
+    'when reading %s throws once: fails, writes nothing, and a second restore has everything',
+    async (_, throws) => {
+      const storage = await storedLaunch();
+      const before = new Map(storage.entries);
+      const read = storage.getItem;
+      let thrown = false;
+      jest.spyOn(storage, 'getItem').mockImplementation((key) => {
+        if (thrown || !throws(key)) return read(key);
+        thrown = true;
+        return Promise.reject(new Error('storage locked'));
+      });
+      const setItem = jest.spyOn(storage, 'setItem');
+      const removeItem = jest.spyOn(storage, 'removeItem');
+
+      await expect(configureStore({ storage, appState: fakeAppState(), log })).rejects.toThrow(
+        'The stored app state could not be read',
+      );
+      jest.advanceTimersByTime(2000);
+      await tick();
+      expect(setItem).not.toHaveBeenCalled();
+      expect(removeItem).not.toHaveBeenCalled();
+      expect(storage.entries).toEqual(before);
+
+      const again = await configureStore({ storage, appState: fakeAppState(), log });
+      expect(again.getState().content).toMatchObject({
+        terms: true,
+        privacy: true,
+        favorite: [{ id: 3, sku: 'G3' }],
+      });
+      expect(again.getState().profile.profile).toEqual({ uuid: 'u1', firstname: 'Ελένη' });
+    },
+  );
+});
+
+describe('stored values of the wrong type', () => {
+  it('take their field default; a list keeps its entries that are records', async () => {
+    const item = (slice: string, field: string, value: unknown) => [
+      `persist:harlune/${slice}/${field}`,
+      JSON.stringify(value),
+    ];
+    const stored = {
+      content: {
+        privacy: 'false',
+        terms: 1,
+        isEighteen: true,
+        locale: 'fr',
+        localePicked: 'yes',
+        favorite: [null, { id: 3 }, 'G4'],
+        shops: { id: 1 },
+        mapRegion: { latitude: '38' },
+      },
+      profile: { profile: [1, 2], appleName: 'Ελένη', events: 'none' },
+      drawer: { drawerState: 'half' },
+    };
+    const items = Object.fromEntries([
+      [
+        'persist:harlune',
+        JSON.stringify({
+          slices: Object.fromEntries(
+            Object.entries(stored).map(([slice, fields]) => [slice, Object.keys(fields)]),
+          ),
+        }),
+      ],
+      ...Object.entries(stored).flatMap(([slice, fields]) =>
+        Object.entries(fields).map(([field, value]) => item(slice, field, value)),
+      ),
+    ]);
+    const store = await configureStore({
+      storage: createMemoryStorage(items),
+      appState: fakeAppState(),
+      log,
+    });
+    const { content, profile, drawer } = store.getState();
+    expect(content).toEqual({ ...initialContentState, isEighteen: true, favorite: [{ id: 3 }] });
+    expect(profile).toMatchObject({ profile: {}, appleName: 'Ελένη', events: null });
+    expect(drawer.drawerState).toBe('closed');
+  });
+});

@@ -5,9 +5,10 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { appManifest } from '@/app/appManifest';
 import type { KeyValueStorage } from '@/phone/keyValueStorage';
 
-import { createSplitStorage } from './createSplitStorage';
+import { createSplitStorage, type SplitStorage } from './createSplitStorage';
 import type { ActionLog } from './contentReducer';
 import { createRootReducer, type AppState } from './rootReducer';
+import { readStoredField } from './storedFieldSchemas';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
@@ -17,10 +18,10 @@ export interface AppStoreOptions {
   log?: ActionLog;
 }
 
-function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
+function buildStore(split: SplitStorage, { throttle = 400, log }: AppStoreOptions) {
   const config = {
     key: appManifest.name,
-    storage: createSplitStorage(storage),
+    storage: split,
     // No slice is named "app": all four slices persist. The name stays excluded for a slice of that name.
     blacklist: ['app'],
     serialize: false,
@@ -39,19 +40,33 @@ function buildStore({ storage, throttle = 400, log }: AppStoreOptions) {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
+
+export class RestoreFailedError extends Error {
+  constructor() {
+    super('The stored app state could not be read');
+  }
+}
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** Builds the store and settles once the stored state has been read back into it. */
+/**
+ * Builds the store and settles once the stored state has been read back into it. When the stored state
+ * cannot be read, it fails, and that store never writes: a new call reads the storage again.
+ */
 export async function createAppStore(
   options: AppStoreOptions,
 ): Promise<{ store: AppStore; flush: () => Promise<void> }> {
-  const store = buildStore(options);
+  const split = createSplitStorage(options.storage, readStoredField);
+  const store = buildStore(split, options);
   let restored: () => void = () => undefined;
   const restore = new Promise<void>((resolve) => {
     restored = resolve;
   });
   const persistor = persistStore(store, null, () => restored());
   await restore;
+  if (!split.restored()) {
+    persistor.pause();
+    throw new RestoreFailedError();
+  }
   return { store, flush: () => persistor.flush() };
 }

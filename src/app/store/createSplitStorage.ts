@@ -31,33 +31,54 @@ const itemKeysOf = (rootKey: string, layout: Layout) =>
     Array.isArray(fields) ? fields.map((field) => itemKey(rootKey, slice, field)) : [],
   );
 
+/** The stored value to restore for a field, or undefined when it fails the field's check. */
+export type FieldReader = (slice: string, field: string, value: unknown) => unknown;
+
+export interface SplitStorage extends Storage {
+  /** Whether the stored state has been read back; nothing is written before. */
+  restored(): boolean;
+}
+
 /**
  * A redux-persist storage (used with serialize and deserialize off) that keeps every field of every
  * slice as its own item under the root key. A write serialises only the fields whose value changed
  * since the last write, so a favourite toggled does not re-serialise the shops, inbox or articles;
- * the root item holds the layout and the persist record.
+ * the root item holds the layout and the persist record. A read that fails fails the whole restore and
+ * leaves the storage untouched: writes start only after a restore has succeeded, so the initial state is
+ * never written over a stored one that could not be read this time.
  */
-export function createSplitStorage(storage: KeyValueStorage): Storage {
+export function createSplitStorage(
+  storage: KeyValueStorage,
+  readField: FieldReader = (_slice, _field, value) => value,
+): SplitStorage {
   // What each item holds in storage, by reference: the reducers never change a stored value in place.
   const written = new Map<string, unknown>();
   let writtenLayout: string | null = null;
   let writes: Promise<void> = Promise.resolve();
+  let restored = false;
 
   async function getItem(rootKey: string): Promise<Record<string, unknown> | null> {
+    const state = await readState(rootKey);
+    restored = true;
+    return state;
+  }
+
+  async function readState(rootKey: string): Promise<Record<string, unknown> | null> {
     const layoutText = await storage.getItem(rootKey);
     const layout = readLayout(layoutText);
     if (!layout) return null;
     const state: Record<string, unknown> = { _persist: layout._persist };
     const slices: Slices = {};
     const keys = itemKeysOf(rootKey, layout);
-    const texts = await Promise.all(keys.map((key) => storage.getItem(key).catch(() => null)));
+    const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
     const byKey = new Map(keys.map((key, index) => [key, texts[index]]));
     for (const [slice, fields] of Object.entries(layout.slices)) {
       slices[slice] = {};
       for (const field of Array.isArray(fields) ? fields : []) {
         const key = itemKey(rootKey, slice, field);
-        const value = parse(byKey.get(key) ?? null);
-        // An item that is missing or unreadable leaves the field at its initial value.
+        // An item that is missing, not JSON or not of the field's type leaves the field at its initial
+        // value, which the next write then stores.
+        const value = readField(slice, field, parse(byKey.get(key) ?? null));
         if (value === undefined) continue;
         slices[slice][field] = value;
         written.set(key, value);
@@ -68,6 +89,7 @@ export function createSplitStorage(storage: KeyValueStorage): Storage {
   }
 
   function setItem(rootKey: string, state: Record<string, unknown>): Promise<void> {
+    if (!restored) return writes;
     const { _persist, ...slices } = state as Slices & { _persist?: unknown };
     const layout: Layout = { _persist, slices: {} };
     const changed: [string, string][] = [];
@@ -114,5 +136,5 @@ export function createSplitStorage(storage: KeyValueStorage): Storage {
     writtenLayout = null;
   }
 
-  return { getItem, setItem, removeItem };
+  return { getItem, setItem, removeItem, restored: () => restored };
 }

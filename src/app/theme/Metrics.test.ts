@@ -40,6 +40,17 @@ describe('Metrics', () => {
     expect(MARGIN.xxlargeHorizontal).toBeCloseTo(36);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s sizes the widgets by the window without the 0.85 of the scaled fonts',
+    (os) => {
+      const { FONT_WINDOW, SIZE } = loadTheme(os, 400, 800);
+      expect(FONT_WINDOW.sheetTitle).toBeCloseTo(22.4);
+      expect(FONT_WINDOW.buttonLabel).toBeCloseTo(14.4);
+      expect(SIZE.buttonHeight).toBeCloseTo(48);
+      expect(SIZE.contentWidth).toBeCloseTo(320);
+    },
+  );
+
   it('keeps the start-up window size when the window changes later', () => {
     const before = LoadedMetrics.TAB_BAR_HEIGHT;
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1000, height: 2000, scale: 2, fontScale: 1 });

@@ -88,5 +88,33 @@ export const RADIUS = {
   xxlarge: 20,
 } as const;
 
-// Widgets and screens that size themselves by the window use the same start-up reading.
+/** Font sizes given as fractions of the window height, the same on every system, by the text they set. */
+export const FONT_WINDOW = {
+  buttonLabel: 0.018 * H,
+  sheetText: 0.02 * H,
+  headerTitle: 0.022 * H,
+  sheetTitle: 0.028 * H,
+  balance: 0.032 * H,
+  documentTitle: 0.033 * H,
+} as const;
+
+/** Sizes of elements given as fractions of the window, by the element they size. */
+export const SIZE = {
+  buttonHeight: 0.06 * H,
+  buttonImage: 0.03 * H,
+  closeIcon: 0.03 * H,
+  tabButton: 0.07 * H,
+  tabIcon: 0.045 * H,
+  tabBarWidth: 0.9 * W,
+  sheetLogo: 0.25 * W,
+  loadingLogo: 0.65 * W,
+  /** The width of a document, its accept button and other full-width content on a panel. */
+  contentWidth: 0.8 * W,
+  /** A panel's title row and the rule under it. */
+  panelRowWidth: 0.81 * W,
+  /** A panel that leaves `MARGIN.normalVertical` free above it. */
+  panelHeight: 0.96 * H,
+} as const;
+
+// Widgets and screens that size themselves by the whole window use the same start-up reading.
 export const WINDOW = { width: W, height: H } as const;

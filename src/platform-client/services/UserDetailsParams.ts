@@ -1,5 +1,10 @@
-import type { ProfileMetadata } from '@/app/records/ProfileMetadata';
-import type { Optin } from '@/app/records/UserProfile';
+/** The member's marketing consents, as the platform names them. */
+export interface Optin {
+  newsletter?: boolean;
+  segmentation?: boolean;
+  sms?: boolean;
+  sms_segmentation?: boolean;
+}
 
 /** The fields of the member's details that a write changes; only those sent are changed. */
 export interface UserDetailsData {
@@ -13,7 +18,7 @@ export interface UserDetailsData {
   region?: string;
   optin?: Optin;
   /** Only the metadata keys the writer changes; the platform merges them into the stored ones. */
-  profile_metadata?: ProfileMetadata;
+  profile_metadata?: Readonly<Record<string, unknown>>;
 }
 
 /** The parameters of `consumer_data` / `handle_user_details`, always sent for the signed-in member. */

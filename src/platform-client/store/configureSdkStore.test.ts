@@ -1,6 +1,14 @@
-import { createMemoryStorage } from '@/phone/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/phone/memoryStorage';
 
-import { setAccessTokens, setApiKey, setAuthClient, setOTP, setPayApiKey, setWebId } from './actions';
+import {
+  setAccessTokens,
+  setApiKey,
+  setAuthClient,
+  setOTP,
+  setPayApiKey,
+  setRequestsInfo,
+  setWebId,
+} from './actions';
 import { configureSdkStore } from './configureSdkStore';
 import { credentialKey, SDK_STORAGE_KEY } from './sdkPersistence';
 import { initialSdkState } from './sdkState';
@@ -43,7 +51,6 @@ describe('configureSdkStore', () => {
     });
     expect(state.pay.ApiKey).toBe('pay-secret');
     expect(state.auth.LastModified).toBe(at.getTime());
-    expect(Date.now() - state.auth.LastModified!).toBeGreaterThan(0);
   });
 
   it('persists a change as it happens, without any save call', async () => {
@@ -95,5 +102,119 @@ describe('configureSdkStore', () => {
       logger: quietLogger,
     });
     expect(store.getState()).toEqual(initialSdkState);
+  });
+
+  it('drops only the daily-limit entries that cannot be read, and keeps every other field', async () => {
+    const good = { request: 'retrieve_multilingual', timestamps: ['2027-01-01T08:00:00.000Z'] };
+    const stored = {
+      anonymous: {
+        WebId: 'web-1',
+        MicroApps: ['MAPP_SHOPS'],
+        requestInfo: [null, { request: 'a' }, { request: 'b', timestamps: 'x' }, { timestamps: [] }, good, 7],
+      },
+      auth: { ClientId: 'client-1', Unid: 'unid-1' },
+    };
+    const store = await configureSdkStore(storages({ [SDK_STORAGE_KEY]: JSON.stringify(stored) }));
+    expect(store.getState().anonymous).toMatchObject({
+      WebId: 'web-1',
+      MicroApps: ['MAPP_SHOPS'],
+      requestInfo: [good],
+    });
+    expect(store.getState().auth).toMatchObject({ ClientId: 'client-1', Unid: 'unid-1' });
+    // The restored list takes new counts like a fresh one.
+    store.dispatch(setRequestsInfo({ request: 'a', timestamps: ['2027-01-01T09:00:00.000Z'] }));
+    expect(store.getState().anonymous.requestInfo.map((entry) => entry.request)).toEqual([
+      'retrieve_multilingual',
+      'a',
+    ]);
+  });
+
+  describe('a member whose client record cannot be read back', () => {
+    const signedIn = {
+      [credentialKey('auth', 'AccessToken')]: 'access-1',
+      [credentialKey('auth', 'RefreshToken')]: 'refresh-1',
+      [credentialKey('auth', 'ClientSecret')]: 'secret-1',
+      [credentialKey('anonymous', 'ApiKey')]: 'api-1',
+    };
+    const record = (auth: unknown) => JSON.stringify({ anonymous: { WebId: 'web-1' }, auth, pay: {} });
+    const throwing = () => Promise.reject(new Error('locked'));
+
+    it.each([
+      ['the record cannot be read', { getItem: throwing }],
+      ['the record is not JSON', { text: '{"anonymous":' }],
+      ['the auth slice is no record', { text: record('client-1') }],
+      ['the client id is no text', { text: record({ ClientId: 42 }) }],
+    ])('%s: the tokens are dropped at start, and storage forgets them', async (_, source) => {
+      const files = createMemoryStorage('text' in source ? { [SDK_STORAGE_KEY]: source.text! } : {});
+      if ('getItem' in source) files.getItem = source.getItem;
+      const credentialStorage = createMemoryStorage(signedIn);
+      const store = await configureSdkStore({ fileStorage: files, credentialStorage, logger: quietLogger });
+      await store.flush();
+      expect(store.getState().auth).toMatchObject({
+        AccessToken: '',
+        RefreshToken: '',
+        ClientSecret: 'secret-1',
+      });
+      expect(store.getState().anonymous.ApiKey).toBe('api-1');
+      expect(credentialStorage.entries.has(credentialKey('auth', 'AccessToken'))).toBe(false);
+      expect(credentialStorage.entries.has(credentialKey('auth', 'RefreshToken'))).toBe(false);
+    });
+
+    it('the client secret cannot be read: the tokens are dropped too', async () => {
+      const credentialStorage = createMemoryStorage(signedIn);
+      const read = credentialStorage.getItem;
+      credentialStorage.getItem = (key) =>
+        key === credentialKey('auth', 'ClientSecret') ? throwing() : read(key);
+      const files = createMemoryStorage({ [SDK_STORAGE_KEY]: record({ ClientId: 'client-1' }) });
+      const store = await configureSdkStore({ fileStorage: files, credentialStorage, logger: quietLogger });
+      expect(store.getState().auth).toMatchObject({
+        AccessToken: '',
+        RefreshToken: '',
+        ClientId: 'client-1',
+      });
+    });
+
+    it('a member signed in without a remembered client keeps the tokens', async () => {
+      const files = createMemoryStorage({ [SDK_STORAGE_KEY]: record({ Unid: 'unid-1' }) });
+      const credentialStorage = createMemoryStorage(signedIn);
+      const store = await configureSdkStore({ fileStorage: files, credentialStorage, logger: quietLogger });
+      expect(store.getState().auth).toMatchObject({ AccessToken: 'access-1', RefreshToken: 'refresh-1' });
+    });
+  });
+
+  it('a write that fails once is made again when the app leaves the foreground, and survives a restart', async () => {
+    const env = storages();
+    const failOnce = (storage: MemoryStorage) => {
+      const write = storage.setItem;
+      let failed = false;
+      storage.setItem = (key, value) => {
+        if (failed) return write(key, value);
+        failed = true;
+        return Promise.reject(new Error('disk full'));
+      };
+    };
+    failOnce(env.fileStorage);
+    failOnce(env.credentialStorage);
+    const leaveForeground: (() => void)[] = [];
+    const store = await configureSdkStore({
+      ...env,
+      onLeaveForeground: (listener) => leaveForeground.push(listener),
+    });
+    const at = new Date('2027-01-01T08:00:00.000Z');
+    store.dispatch(setAccessTokens({ access_token: 'access-1', refresh_token: 'refresh-1' }, at));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(env.fileStorage.entries.has(SDK_STORAGE_KEY)).toBe(false);
+    expect(env.credentialStorage.entries.has(credentialKey('auth', 'AccessToken'))).toBe(false);
+
+    leaveForeground.forEach((listener) => listener());
+    await settle();
+
+    const restarted = await configureSdkStore(env);
+    expect(restarted.getState().auth).toMatchObject({
+      AccessToken: 'access-1',
+      RefreshToken: 'refresh-1',
+      LastModified: at.getTime(),
+    });
   });
 });

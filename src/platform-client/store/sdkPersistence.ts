@@ -1,5 +1,8 @@
+import type { z } from 'zod';
+
 import type { CredentialStorage, FileStorage } from '@/phone/keyValueStorage';
 
+import { requestInfoEntrySchema, SDK_FIELD_SCHEMAS } from './sdkSchemas';
 import { initialSdkState, type SdkState } from './sdkState';
 
 /** The file-storage key of the whole store. */
@@ -24,9 +27,6 @@ const isCredential = (slice: SliceName, field: string) =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const kindOf = (value: unknown) =>
-  Array.isArray(value) ? 'list' : isRecord(value) ? 'record' : typeof value;
 
 /** The text kept in file storage: the state without the credentials, `LastModified` as ISO 8601 text. */
 export function fileRecordText(state: SdkState): string {
@@ -56,59 +56,93 @@ function readPointInTime(value: unknown): number | undefined {
   return Number.isFinite(time) ? time : undefined;
 }
 
-/**
- * Completes a stored slice from the defaults: a stored field wins when it has the default's kind (text,
- * list, record); a missing field, one of another kind and unknown keys fall back to / drop for the defaults.
- * Credentials are never taken from file storage, even when an older version left one there.
- */
-function completeSlice<T extends object>(slice: SliceName, defaults: T, stored: unknown): T {
-  const source = isRecord(stored) ? stored : {};
-  const completed = { ...defaults } as Record<string, unknown>;
-  for (const [field, fallback] of Object.entries(defaults)) {
-    if (isCredential(slice, field) || !(field in source)) continue;
-    if (kindOf(source[field]) === kindOf(fallback)) completed[field] = source[field];
-  }
-  if (slice === 'auth') {
-    const lastModified = readPointInTime(source.LastModified);
-    if (lastModified !== undefined) completed.LastModified = lastModified;
-  }
-  return completed as T;
+/** A stored slice read back, with whether its client credentials could be read (auth only). */
+interface SliceReading<T> {
+  slice: T;
+  unreadable: Set<string>;
 }
 
-async function readJson(storage: FileStorage): Promise<unknown> {
+/**
+ * Completes a stored slice from the defaults field by field: a stored field wins when it passes its schema;
+ * a missing field, one that fails and unknown keys fall back to / drop for the defaults. Credentials are never
+ * taken from file storage, even when an older version left one there.
+ */
+function readSlice<T extends object>(slice: SliceName, defaults: T, stored: unknown): SliceReading<T> {
+  const schemas = SDK_FIELD_SCHEMAS[slice] as Record<string, z.ZodType>;
+  const completed = { ...defaults } as Record<string, unknown>;
+  const unreadable = new Set<string>();
+  if (stored !== undefined && !isRecord(stored))
+    Object.keys(schemas).forEach((field) => unreadable.add(field));
+  const source = isRecord(stored) ? stored : {};
+  for (const [field, schema] of Object.entries(schemas)) {
+    if (isCredential(slice, field) || !(field in source)) continue;
+    if (!schema.safeParse(source[field]).success) {
+      unreadable.add(field);
+      continue;
+    }
+    completed[field] =
+      field === 'LastModified'
+        ? readPointInTime(source[field])
+        : field === 'requestInfo'
+          ? (source[field] as unknown[]).filter((entry) => requestInfoEntrySchema.safeParse(entry).success)
+          : source[field];
+  }
+  if (completed.LastModified === undefined) delete completed.LastModified;
+  return { slice: completed as T, unreadable };
+}
+
+type Reading<T> = { value: T; readable: true } | { value: undefined; readable: false };
+
+async function readFileRecord(storage: FileStorage): Promise<Reading<unknown>> {
   try {
     const text = await storage.getItem(SDK_STORAGE_KEY);
-    return text ? JSON.parse(text) : undefined;
+    return { value: text === null ? undefined : JSON.parse(text), readable: true };
   } catch {
-    return undefined;
+    return { value: undefined, readable: false };
   }
 }
 
-async function readCredential(storage: CredentialStorage, key: string): Promise<string> {
+async function readCredential(storage: CredentialStorage, key: string): Promise<Reading<string>> {
   try {
-    return (await storage.getItem(key)) ?? '';
+    return { value: (await storage.getItem(key)) ?? '', readable: true };
   } catch {
-    return '';
+    return { value: undefined, readable: false };
   }
+}
+
+export interface RestoredSdkState {
+  state: SdkState;
+  /**
+   * The member's tokens were stored but the client id or secret that renews them could not be read back:
+   * the tokens are dropped, so that the member signs in again now rather than at the first failed renewal.
+   */
+  tokensDropped: boolean;
 }
 
 /**
- * The persisted state completed from the defaults. Unreadable or malformed stored data never stops the start:
- * whatever cannot be read takes its default, so at worst the device registers again.
+ * The persisted state completed from the defaults. Reading never fails: whatever cannot be read takes its
+ * default, so at worst the device registers again or the member signs in again.
  */
-export async function restoreSdkState(files: FileStorage, credentials: CredentialStorage): Promise<SdkState> {
-  const stored = await readJson(files);
-  const record = isRecord(stored) ? stored : {};
-  const state: SdkState = {
-    anonymous: completeSlice('anonymous', initialSdkState.anonymous, record.anonymous),
-    auth: completeSlice('auth', initialSdkState.auth, record.auth),
-    pay: completeSlice('pay', initialSdkState.pay, record.pay),
-  };
+export async function restoreSdkState(
+  files: FileStorage,
+  credentials: CredentialStorage,
+): Promise<RestoredSdkState> {
+  const file = await readFileRecord(files);
+  const record = isRecord(file.value) ? file.value : file.value === undefined ? {} : undefined;
+  const sliceOf = (slice: SliceName) => (record ? record[slice] : file.value);
+  const anonymous = readSlice('anonymous', initialSdkState.anonymous, sliceOf('anonymous'));
+  const auth = readSlice('auth', initialSdkState.auth, sliceOf('auth'));
+  const pay = readSlice('pay', initialSdkState.pay, sliceOf('pay'));
+  const state: SdkState = { anonymous: anonymous.slice, auth: auth.slice, pay: pay.slice };
+
+  let clientReadable = file.readable && !auth.unreadable.has('ClientId');
   await Promise.all(
     CREDENTIALS.map(async ([slice, field]) => {
-      const value = await readCredential(credentials, credentialKey(slice, field));
-      (state[slice] as unknown as Record<string, unknown>)[field] = value;
+      const reading = await readCredential(credentials, credentialKey(slice, field));
+      (state[slice] as unknown as Record<string, unknown>)[field] = reading.value ?? '';
+      if (!reading.readable && slice === 'auth' && field === 'ClientSecret') clientReadable = false;
     }),
   );
-  return state;
+  const tokensDropped = !clientReadable && (state.auth.AccessToken !== '' || state.auth.RefreshToken !== '');
+  return { state, tokensDropped };
 }

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setPrivacy, setTerms } from '@/app/store/contentActions';
+import { setProfile } from '@/app/store/profileActions';
+import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
+import { el_GR } from '@/app/strings/el_GR';
+
+import { AppContainer } from './AppContainer';
+import { openRoute } from './openRoute';
+
+jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
+
+// A screen that fails while it renders, with details in the error that must not reach the log.
+jest.mock('@/app/consent/PrivacyPolicy', () => ({
+  PrivacyPolicy: () => {
+    const error = new Error('document failed');
+    Object.assign(error, { token: 'secret-token' });
+    throw error;
+  },
+}));
+
+async function renderApp(privacy: boolean, authorised: boolean) {
+  const { store } = await createTestAppStore();
+  store.dispatch(setTerms(privacy));
+  store.dispatch(setPrivacy(privacy));
+  store.dispatch(setProfile({ uuid: 'm-1', firstname: 'Μαρία' }));
+  const logger = { log: jest.fn() };
+  render(
+    <Provider store={store}>
+      <AppContainer isAuthorized={() => authorised} logger={logger} />
+    </Provider>,
+  );
+  await act(async () => {});
+  return { store, logger };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen that fails while it renders', () => {
+  test.each([
+    ['a member', true],
+    ['a guest', false],
+  ])('for %s: the Greek oops sheet, then the first tab, the stores untouched', async (_, authorised) => {
+    const { store, logger } = await renderApp(true, authorised);
+    if (!authorised) act(() => openRoute('Offers'));
+    const before = store.getState();
+
+    act(() => openRoute('PrivacyPolicy'));
+    expect(screen.getByTestId('navigator.failure.title')).toHaveTextContent(el_GR.modal_oops);
+    expect(screen.getByTestId('navigator.failure.text')).toHaveTextContent(el_GR.modal_something_wrong);
+    expect(logger.log.mock.calls).toEqual([['A screen failed:', 'document failed']]);
+
+    fireEvent.press(screen.getByTestId('navigator.failure.button'));
+    await act(async () => {});
+    expect(screen.queryByTestId('navigator.failure')).toBeNull();
+    expect(screen.getByTestId('placeholder.Offers')).toBeOnTheScreen();
+    expect(store.getState()).toEqual(before);
+  });
+
+  test('while privacy is not accepted the way back is the consent stack, not the tabs', async () => {
+    await renderApp(false, false);
+    fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
+    expect(screen.getByTestId('navigator.failure')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('navigator.failure.button'));
+    await act(async () => {});
+    expect(screen.getByTestId('terms-and-conditions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder.Offers')).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ImageBackground, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { ShadowText } from '@/app/components/ShadowText';
+import { listOf } from '@/app/platform/answers';
+import { callService } from '@/app/platform/callService';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { selectPoints } from '@/app/store/selectors';
+import { useAppSelector } from '@/app/store/useAppSelector';
+import { useStrings } from '@/app/strings/useStrings';
+import { IMAGES } from '@/assets/images/Images';
+import { ProfileStyles as styles } from '@/membership/Profile/Profile.styles';
+
+import { PointsHistoryRowView } from './PointsHistoryRowView';
+import { pointsHistoryRow, type PointsHistoryRow } from './pointsHistoryRow';
+import { preparePointsHistory, type PointsEntry } from './preparePointsHistory';
+
+const keyOf = (row: PointsHistoryRow) => row.key;
+
+/** Every change of the member's balance, newest day first, under the current balance. */
+export function PointsHistory() {
+  const strings = useStrings();
+  const points = useAppSelector(selectPoints);
+  const client = usePlatformClient();
+  const { busy, send } = useScreenRequest();
+  const [rows, setRows] = useState<PointsHistoryRow[]>([]);
+
+  // Once per opening; a failed or empty answer leaves the list empty without a message.
+  useEffect(
+    () =>
+      send(
+        () => callService(client, 'consumer_data', 'get_points_history', undefined, 'AUTH'),
+        (answer) => setRows(preparePointsHistory(listOf<PointsEntry>(answer) ?? []).map(pointsHistoryRow)),
+      ),
+    [client, send],
+  );
+
+  return (
+    <ImageBackground
+      source={IMAGES.background_green2}
+      resizeMode="stretch"
+      style={styles.screen}
+      testID="points-history"
+    >
+      <LoadingSpinner visible={busy} />
+      <ScreenHeader backEnabled title={strings.points_history_title} />
+      <FlatList
+        testID="points-history.list"
+        data={rows}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <ImageBackground source={IMAGES.h_circle} style={styles.coin} testID="points-history.balance">
+            <ShadowText text={points} style={styles.balance} testID="points-history.points" />
+            <AppText style={styles.coinWord}>Hcoins</AppText>
+          </ImageBackground>
+        }
+        renderItem={({ item, index }) => (
+          <PointsHistoryRowView row={item} first={index === 0} last={index === rows.length - 1} />
+        )}
+        ListEmptyComponent={
+          <View style={[styles.historyPanel, styles.emptyPanel]} testID="points-history.empty" />
+        }
+        ListFooterComponent={<View style={styles.listEnd} />}
+      />
+    </ImageBackground>
+  );
+}

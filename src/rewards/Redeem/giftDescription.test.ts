@@ -1,0 +1,28 @@
+import { descriptionMinHeight, giftDescriptionDocument } from './giftDescription';
+
+test.each([
+  ['android', '<p>Κάτι</p>', 'p { font-size: 45px; }', '<p>Κάτι</p>'],
+  ['ios', '<p>Κάτι</p>', 'p { font-size: 22; }', '<p>Κάτι</p>'],
+  ['web', undefined, 'p { font-size: 22; }', '</p></body></html>'],
+  ['ios', '', 'p { font-size: 22; }', '</p></body></html>'],
+] as const)(
+  'on %s the description %p gets the size %p and ends in %p',
+  (platform, description, size, body) => {
+    const document = giftDescriptionDocument(description, platform, 1000);
+    expect(document).toContain(
+      '<meta name="viewport" content="width=width, initial-scale=1, maximum-scale=1, user-scalable=2.0">',
+    );
+    expect(document).toContain('* { font-family: "Gill Sans"; }');
+    expect(document).toContain(size);
+    expect(document.endsWith(body)).toBe(true);
+  },
+);
+
+test.each([
+  ['ios', true, 250],
+  ['ios', false, 400],
+  ['android', true, 0],
+  ['web', false, 0],
+] as const)('on %s with sizes %p the least height is %p', (platform, hasSizes, height) => {
+  expect(descriptionMinHeight(platform, hasSizes, 1000)).toBe(height);
+});

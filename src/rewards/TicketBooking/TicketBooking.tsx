@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { FlatList, ImageBackground, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppText } from '@/app/components/AppText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { openRoute } from '@/app/navigation/openRoute';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import type { RootState } from '@/app/store/createAppStore';
+import { setEvents } from '@/app/store/profileActions';
+import { selectEvents, selectInbox } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useAppSelector } from '@/app/store/useAppSelector';
+import { useStrings } from '@/app/strings/useStrings';
+import { IMAGES } from '@/assets/images/Images';
+import { sendUsageEvent } from '@/phone/usageEvents';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { heldTicketOf } from '@/rewards/records/EventTicket';
+import { eventCampaignsOf, type EventCard } from '@/rewards/records/matchEventSets';
+
+import { EventCardView } from './EventCardView';
+import { loadEventCards } from './loadEventCards';
+import { styles } from './TicketBooking.styles';
+
+/** The events whose ticket sets the platform offers; each card leads to the event or to the member's ticket. */
+export function TicketBooking() {
+  const client = usePlatformClient();
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const events = useAppSelector(selectEvents);
+  // The inbox as it was when the screen opened: a newer one shows on the next visit.
+  const store = useStore<RootState>();
+  const [campaigns] = useState(() => eventCampaignsOf(selectInbox(store.getState())));
+  const [loading, setLoading] = useState(campaigns.length > 0);
+  const [cards, setCards] = useState<EventCard<CouponSet>[]>();
+
+  // Once per mount; leaving for another tab meanwhile keeps the load, which the screen shows on return.
+  useEffect(() => {
+    if (campaigns.length === 0) return;
+    let mounted = true;
+    loadEventCards(client, campaigns).then(({ cards: loaded, tickets }) => {
+      if (!mounted) return;
+      if (tickets) dispatch(setEvents(tickets));
+      setCards(loaded);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [campaigns, client, dispatch]);
+
+  const sets = (cards ?? []).map((card) => card.set);
+  const open = ({ set, campaign }: EventCard<CouponSet>) => {
+    const ticket = heldTicketOf(events, set.uuid);
+    if (ticket) {
+      sendUsageEvent(`click:Ticket_${ticket.coupon}`, false);
+      openRoute('SingleTicketInnerBooking', { coupon: ticket, couponset: set, chainEvent: campaign });
+    } else {
+      sendUsageEvent(`click:Event_${set.uuid}`, false);
+      openRoute('TicketInnerBooking', { couponset: set, userCouponsets: sets, chainEvent: campaign });
+    }
+  };
+
+  const loaded = campaigns.length === 0 || cards !== undefined;
+  return (
+    <ImageBackground source={IMAGES.coupons_background} resizeMode="stretch" style={styles.screen}>
+      <ScreenHeader backEnabled title={strings.ticket_booking} />
+      <View style={styles.panel}>
+        {loaded && sets.length === 0 ? (
+          <AppText testID="ticket-booking.empty" style={styles.empty}>
+            {strings.ticket_booking_empty}
+          </AppText>
+        ) : null}
+        {loaded && sets.length > 0 ? (
+          <FlatList
+            testID="ticket-booking.list"
+            data={cards}
+            keyExtractor={(card, index) => `${card.set.uuid}:${index}`}
+            renderItem={({ item, index }) => (
+              <EventCardView
+                testID={`ticket-booking.card.${index}`}
+                card={item}
+                holdsTicket={heldTicketOf(events, item.set.uuid) !== undefined}
+                onPress={() => open(item)}
+              />
+            )}
+            ItemSeparatorComponent={Gap}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.listContent}
+          />
+        ) : null}
+      </View>
+      <LoadingSpinner visible={loading} />
+    </ImageBackground>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}

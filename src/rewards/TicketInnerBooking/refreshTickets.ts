@@ -1,0 +1,24 @@
+import { listOf } from '@/app/platform/answers';
+import { callService } from '@/app/platform/callService';
+import type { ScreenClient } from '@/app/platform/ScreenClient';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { setEvents } from '@/app/store/profileActions';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import { eventTicketsOf } from '@/rewards/records/EventTicket';
+
+/** Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer keeps the stored ones. */
+export async function refreshTickets(
+  client: Pick<ScreenClient, 'request'>,
+  dispatch: AppDispatch,
+  sets: readonly CouponSet[],
+): Promise<void> {
+  const answer = await callService(
+    client,
+    'coupon',
+    'get_user_coupons',
+    { fetch_data: ['transaction'] },
+    'AUTH',
+  );
+  const coupons = listOf(answer);
+  if (coupons && coupons.length > 0) dispatch(setEvents(eventTicketsOf(sets, coupons)));
+}

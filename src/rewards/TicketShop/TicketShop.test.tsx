@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { openRoute } from '@/app/navigation/openRoute';
+import type { Campaign } from '@/app/records/Campaign';
+import { renderScreen } from '@/app/testing/renderScreen';
+import { IMAGES } from '@/assets/images/Images';
+import { fireHardwareBack } from '@/phone/hardwareBack.fake';
+import { fakeOpenAddress } from '@/phone/openAddress.fake';
+import { setPlatformKind, type PlatformKind } from '@/phone/platformKind';
+import { fakeVenueMap } from '@/phone/VenueMap.fake';
+
+const PATRAS = { latitude: 38.2451, longitude: 21.7362 };
+const chainEvent = {
+  id: '5',
+  communication_category: 'event',
+  extra_fields: { eventShopName: 'Bar & Grill', eventShopAddress: 'Κορίνθου 122, Πάτρα' },
+};
+const params = (location = PATRAS, event: Campaign = chainEvent) => ({
+  chainEvent: event,
+  marker: { id: 1, location },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeVenueMap.reset();
+  fakeOpenAddress.reset();
+});
+afterEach(() => setPlatformKind(undefined));
+
+const openMap = (kind: PlatformKind, screenParams?: ReturnType<typeof params>) => {
+  setPlatformKind(kind);
+  return renderScreen('TicketShop', { member: true, params: screenParams });
+};
+
+describe('TicketShop', () => {
+  test.each([
+    ['android', IMAGES.pin],
+    ['ios', IMAGES.marker],
+    ['web', IMAGES.pin],
+  ] as const)('%s: the map opens on Athens with the venue marker and clusters at 40', async (kind, icon) => {
+    await openMap(kind, params());
+    expect(screen.getByTestId('screen-header.title')).toHaveTextContent('ΧΑΡΤΗΣ');
+    const map = fakeVenueMap.props();
+    expect(map.initialRegion).toEqual({
+      latitude: 37.9767881,
+      longitude: 23.7261488,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    expect(map.clusterRadius).toBe(40);
+    expect(map.markers).toEqual([{ id: 1, location: PATRAS, icon }]);
+  });
+
+  test('glides to the venue 700 ms after the map is ready, and only then', async () => {
+    await openMap('android', params());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fakeVenueMap.moves()).toEqual([]);
+    act(() => fakeVenueMap.ready());
+    act(() => jest.advanceTimersByTime(699));
+    expect(fakeVenueMap.moves()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeVenueMap.moves()).toEqual([{ ...PATRAS, latitudeDelta: 0.01, longitudeDelta: 0.01 }]);
+  });
+
+  test('a screen left before the wait is over does not move the map', async () => {
+    await openMap('android', params());
+    act(() => fakeVenueMap.ready());
+    act(() => jest.advanceTimersByTime(300));
+    act(() => openRoute('More'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fakeVenueMap.moves()).toEqual([]);
+  });
+
+  test.each([
+    ['no marker parameter', undefined],
+    ['an unusable position', params({ latitude: NaN, longitude: 22.4191 })],
+    ['a position off the globe', params({ latitude: 120, longitude: 22 })],
+  ])('%s: no marker and no move', async (_case, screenParams) => {
+    await openMap('android', screenParams);
+    act(() => fakeVenueMap.ready());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(fakeVenueMap.props().markers).toEqual([]);
+    expect(fakeVenueMap.moves()).toEqual([]);
+  });
+
+  test.each([
+    ['android', 'geo:0,0?q=38.2451,21.7362(Bar%20%26%20Grill)'],
+    ['web', 'geo:0,0?q=38.2451,21.7362(Bar%20%26%20Grill)'],
+    ['ios', 'maps:0,0?q=Bar%20%26%20Grill@38.2451,21.7362'],
+  ] as const)(
+    '%s: the marker opens the card; directions hand over %s and the card stays',
+    async (kind, address) => {
+      await openMap(kind, params());
+      expect(screen.queryByTestId('ticket-shop.card')).toBeNull();
+      fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
+      expect(screen.getByTestId('ticket-shop.card.name')).toHaveTextContent('Bar & Grill');
+      expect(screen.getByTestId('ticket-shop.card.address')).toHaveTextContent('Κορίνθου 122, Πάτρα');
+      fireEvent.press(screen.getByTestId('ticket-shop.directions'));
+      expect(fakeOpenAddress.opened()).toEqual([address]);
+      expect(screen.getByTestId('ticket-shop.card')).toBeOnTheScreen();
+    },
+  );
+
+  test('a venue without a name: an empty title and an empty label', async () => {
+    await openMap('android', params(PATRAS, { id: '6', extra_fields: {} }));
+    fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
+    expect(screen.getByTestId('ticket-shop.card.name')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('ticket-shop.directions'));
+    expect(fakeOpenAddress.opened()).toEqual(['geo:0,0?q=38.2451,21.7362()']);
+  });
+
+  test('a tap beside the card and the back key close it; the back key then leaves it to the screen', async () => {
+    await openMap('android', params());
+    fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
+    fireEvent.press(screen.getByTestId('ticket-shop.backdrop'));
+    expect(screen.queryByTestId('ticket-shop.card')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
+    let handled = false;
+    act(() => {
+      handled = fireHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('ticket-shop.card')).toBeNull();
+    expect(fireHardwareBack()).toBe(false);
+  });
+
+  test('a later focus with a new marker replaces the list and moves again; one without parameters keeps it', async () => {
+    await openMap('android', params());
+    act(() => fakeVenueMap.ready());
+    act(() => jest.advanceTimersByTime(700));
+    const athens = { latitude: 37.9781, longitude: 23.7238 };
+    act(() => openRoute('TicketShop', params(athens)));
+    act(() => jest.advanceTimersByTime(700));
+    expect(fakeVenueMap.props().markers.map((m) => m.location)).toEqual([athens]);
+    expect(fakeVenueMap.moves().map((m) => m.latitude)).toEqual([PATRAS.latitude, athens.latitude]);
+  });
+});

@@ -1,0 +1,22 @@
+// The ticket screens' own texts: Greek in every locale.
+export const TICKET_TEXTS = {
+  until: 'Έως ',
+  seeTicket: 'Δες το εισιτήριό σου',
+  getTicket: 'Πάρε το εισιτήριό σου',
+  redeemFor: (points: number | string) => `ΕΞΑΡΓΥΡΩΣΕ ${points} HCOINS`,
+  getFree: 'ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ',
+  noPointsTitle: 'Δεν έχεις πόντους!',
+  noPointsText: 'Δεν έχεις αρκετούς πόντους για να πάρεις εισιτήριο!',
+  createdTitle: 'Συγχαρητήρια!',
+  createdText: 'Το κουπόνι σου έχει δημιουργηθεί!',
+  notForSale: 'Το κουπόνι δεν είναι διαθέσιμο για αγορά!',
+  alreadyCreated: 'Έχεις ήδη δημιουργήσει αυτό το κουπόνι!',
+  soldOut: 'Τα διαθέσιμα εισιτήρια έχουν εξαντληθεί!',
+  failed: 'Κάτι πήγε στραβά',
+  ok: 'OK',
+  ticketCode: 'Κωδικός Εισιτηρίου',
+  howToCome: 'ΔΕΣ ΠΩΣ ΘΑ ΕΡΘΕΙΣ',
+  terms: 'Όροι χρήσης',
+  mapTitle: 'ΧΑΡΤΗΣ',
+  directions: 'ΟΔΗΓΙΕΣ',
+} as const;
