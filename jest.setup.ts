@@ -9,11 +9,8 @@ jest.mock(
 );
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
-<<<<<<< HEAD
 jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
 jest.mock('@/phone/OptionWheel', () => jest.requireActual('@/phone/OptionWheel.fake'));
 jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
-=======
 jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
->>>>>>> main

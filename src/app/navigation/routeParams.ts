@@ -1,12 +1,9 @@
-<<<<<<< HEAD
 import type { GoogleUser } from '@/phone/googleSignIn.types';
-=======
 import type {
   SingleTicketParams,
   TicketInnerParams,
   TicketShopParams,
 } from '@/rewards/components/ticketParams';
->>>>>>> main
 
 import type { RouteName } from './routeRegistry';
 
@@ -55,13 +52,8 @@ export interface RouteParams {
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
-<<<<<<< HEAD
   SignUp: { googleUser?: GoogleUser } | undefined;
-  SingleTicketInnerBooking: object | undefined;
-=======
-  SignUp: object | undefined;
   SingleTicketInnerBooking: SingleTicketParams | undefined;
->>>>>>> main
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;
   TicketBooking: undefined;

@@ -55,7 +55,7 @@ describe('Profile for a guest', () => {
   test("the sheet's button opens the sign-in stack", async () => {
     await renderScreen('Profile');
     await press('profile.login-required.button');
-    expect(screen.getByTestId('placeholder.LoginMethods')).toBeTruthy();
+    expect(screen.getByTestId('login-methods')).toBeTruthy();
   });
 });
 
@@ -115,7 +115,7 @@ describe('Profile for a member', () => {
     expect(client.memberCalls.map((call) => call.operation)).toEqual(['logoutUser', 'logout']);
     expect(client.isAuthorized()).toBe(false);
     expect(store.getState().profile.profile).toEqual({});
-    expect(screen.getByTestId('placeholder.LoginMethods')).toBeTruthy();
+    expect(screen.getByTestId('login-methods')).toBeTruthy();
     expect(recorder.events).toContainEqual({ name: 'click:action:Logout', flag: false });
     expect(client.waiting()).toEqual([
       { service: 'campaigns', action: 'retrieve', params: { language: 'el' }, layer: undefined },
