@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // babel-jest runs with NODE_ENV "test"; the export never does.
+  const jest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: jest ? ['./scripts/babel/importAsInBundle'] : [],
+  };
 };

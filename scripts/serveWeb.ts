@@ -3,7 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,10 +14,22 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// The export names every file under these folders by a hash of its content, so a browser may keep them for
+// good; index.html, which names them, is fetched afresh on every visit.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+
+function cacheControl(root: string, file: string): string {
+  const path = relative(root, file).split(sep).join('/');
+  return HASHED_FOLDERS.some((folder) => path.startsWith(folder))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
 
 export function serveWeb(
   dir: string,
@@ -38,7 +50,10 @@ export function serveWeb(
     // Never serve anything outside the export folder.
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(root, file),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) =>

@@ -9,14 +9,10 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import { renderRootNavigator, settle } from './renderRootNavigator';
 
-const SCREEN_IDS: Record<string, string | RegExp> = {
-  TermsAndConditions: 'terms-and-conditions',
-  PrivacyPolicy: 'privacy-policy',
-  // Until the age check is passed, the sign-in landing draws the age gate in its place.
-  LoginMethods: /^(login-methods|age-verify)$/,
-  SignIn: 'sign-in',
-};
-const shown = (route: string) => screen.queryByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`) !== null;
+// The route on screen, whether it is built or still a placeholder.
+const shown = (route: string) =>
+  navigationRef.isReady() &&
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name === route;
 
 const renderRoot = (privacy: boolean, authorised: boolean) =>
   renderRootNavigator({ terms: privacy, privacy, authorised });

@@ -17,6 +17,7 @@ import { LINKING_CONFIG } from './linkingConfig';
 import { linkPassesGates, linkRoot, stateFromLinkPath, type Gates } from './linkState';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
+import { prefetchScreens } from './screenComponents';
 import { screenEventName } from './screenEvents';
 import { STACK_NAVIGATORS } from './StackNavigators';
 
@@ -80,6 +81,7 @@ export function RootNavigator({ isAuthorized }: Props) {
       linking={linking}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
+        prefetchScreens();
       }}
       onStateChange={reportScreen}
     >

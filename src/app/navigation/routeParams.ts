@@ -1,3 +1,5 @@
+import type { Campaign } from '@/app/records/Campaign';
+import type { ContentItem } from '@/app/records/ContentItem';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
 import type {
   SingleTicketParams,
@@ -17,8 +19,8 @@ export type LinkParams = { id?: string } | undefined;
 export interface RouteParams {
   AgeVerify: undefined;
   Birthday: undefined;
-  CampaignOffer: LinkParams;
-  CampaignOfferNew: LinkParams;
+  CampaignOffer: { id?: string; offerItem?: ContentItem } | undefined;
+  CampaignOfferNew: { id?: string; offerItem?: Campaign } | undefined;
   ChangePassword: undefined;
   CollectPoints: undefined;
   Contact: undefined;

@@ -1,33 +1,58 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from './routeRegistry';
 import { RoutePlaceholder } from './RoutePlaceholder';
-
-type ScreenLoader = () => ComponentType<any>;
+import type { RouteName } from './routeRegistry';
+import { screenFromImport, type AnyScreen, type ScreenImport } from './screenModule';
 
 /**
- * The screens built so far, by route name; every other route shows the placeholder. Each is required only
- * when its route is first shown, so start-up does not grow with the number of screens.
+ * The screens built so far, by route name, one line each; every other route shows the placeholder. A
+ * screen's module runs only when its route is first shown, so start-up does not grow with the number of
+ * screens; on the web build each module is a chunk of its own, fetched when first needed or prefetched.
  */
-// Inline requires are what keeps a screen's module from running before its route is shown.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const SCREENS: { readonly [R in RouteName]?: ScreenLoader } = {
-  TermsAndConditions: () => require('@/app/consent/TermsAndConditions').TermsAndConditions,
-  PrivacyPolicy: () => require('@/app/consent/PrivacyPolicy').PrivacyPolicy,
-  LoginMethods: () => require('@/membership/LoginMethods/LoginMethods').LoginMethods,
-  SignIn: () => require('@/membership/SignIn/SignIn').SignIn,
-  AgeVerify: () => require('@/membership/AgeVerify/AgeVerify').AgeVerify,
-  PointsHistory: () => require('@/membership/PointsHistory/PointsHistory').PointsHistory,
-  Profile: () => require('@/membership/Profile/Profile').Profile,
-  TicketBooking: () => require('@/rewards/TicketBooking/TicketBooking').TicketBooking,
-  TicketInnerBooking: () => require('@/rewards/TicketInnerBooking/TicketInnerBooking').TicketInnerBooking,
-  SingleTicketInnerBooking: () =>
-    require('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking').SingleTicketInnerBooking,
-  TicketShop: () => require('@/rewards/TicketShop/TicketShop').TicketShop,
+const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
+  TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
+  PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  LoginMethods: () => import('@/membership/LoginMethods/LoginMethods'),
+  SignIn: () => import('@/membership/SignIn/SignIn'),
+  AgeVerify: () => import('@/membership/AgeVerify/AgeVerify'),
+  News: () => import('@/content/News/News'),
+  CampaignOffer: () => import('@/content/CampaignOffer/CampaignOffer'),
+  CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
+  OpenUrls: () => import('@/content/OpenUrls/OpenUrls'),
+  PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
+  Profile: () => import('@/membership/Profile/Profile'),
+  TicketBooking: () => import('@/rewards/TicketBooking/TicketBooking'),
+  TicketInnerBooking: () => import('@/rewards/TicketInnerBooking/TicketInnerBooking'),
+  SingleTicketInnerBooking: () => import('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking'),
+  TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The navigator's `getComponent` for a route. */
-export function screenLoader(route: RouteName): ScreenLoader {
-  return SCREENS[route] ?? (() => RoutePlaceholder);
+const components = new Map<RouteName, AnyScreen>();
+/** The screen modules asked for so far; the first screen's among them. */
+const asked: Promise<unknown>[] = [];
+
+/** The navigator's `getComponent` for a route: the same component on every call. */
+export function screenLoader(route: RouteName): () => AnyScreen {
+  return () => {
+    let component = components.get(route);
+    if (!component) {
+      const load = SCREENS[route] as ScreenImport<RouteName> | undefined;
+      component = load ? screenFromImport(route, () => track(load())) : RoutePlaceholder;
+      components.set(route, component);
+    }
+    return component;
+  };
+}
+
+function track<T>(loading: Promise<T>): Promise<T> {
+  asked.push(loading);
+  return loading;
+}
+
+/**
+ * On the web build, once the screens asked for so far are up, fetches every other screen's chunk in the
+ * background, so later screens open at once.
+ */
+export function prefetchScreens(): void {
+  if (process.env.EXPO_OS !== 'web') return;
+  const fetchAll = () => Object.values(SCREENS).forEach((load) => void load().catch(() => undefined));
+  void Promise.allSettled(asked).then(() => setTimeout(fetchAll, 0));
 }

@@ -118,3 +118,9 @@ export const SIZE = {
 
 // Widgets and screens that size themselves by the whole window use the same start-up reading.
 export const WINDOW = { width: W, height: H } as const;
+
+/** The news list's cards: nearly the window's width, a fixed height so the list can place rows unmeasured. */
+export const NEWS_CARD = { width: 0.92 * W, height: 0.22 * H } as const;
+
+/** The article viewer's media band and description column. */
+export const ARTICLE_LAYOUT = { mediaHeight: 0.3 * H, descriptionWidth: 0.8 * W } as const;

@@ -1,5 +1,5 @@
 import { FONT_FAMILY } from './FontFamily';
-import { FONT_FILES } from './useAppFonts';
+import { FONT_FILES } from './fontFiles';
 
 describe('FONT_FILES', () => {
   it('registers a file for every face a role names', () => {

@@ -1,45 +1,24 @@
-import { FiraSans_400Regular } from '@expo-google-fonts/fira-sans/400Regular';
-import { FiraSans_500Medium_Italic } from '@expo-google-fonts/fira-sans/500Medium_Italic';
-import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
-import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
-import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_300Light_Italic } from '@expo-google-fonts/open-sans/300Light_Italic';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
-import { OpenSans_800ExtraBold_Italic } from '@expo-google-fonts/open-sans/800ExtraBold_Italic';
-import { useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
-import { FONT_FAMILY } from './FontFamily';
+import { FIRST_SCREEN_FACES, FONT_FILES } from './fontFiles';
 
-// PF DIN Text is stood in for by Fira Sans and Gotham Greek by Manrope; both carry the Greek alphabet.
-export const FONT_FILES: Record<string, number> = {
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-LightItalic': OpenSans_300Light_Italic,
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'OpenSans-SemiBoldItalic': OpenSans_600SemiBold_Italic,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
-  'OpenSans-ExtraBoldItalic': OpenSans_800ExtraBold_Italic,
-  'PFDinText-Regular': FiraSans_400Regular,
-  'PFDinText-Bold': FiraSans_700Bold,
-  'PFDinTextMedium-Italic': FiraSans_500Medium_Italic,
-  [FONT_FAMILY.gothamGRLight]: Manrope_300Light,
-  [FONT_FAMILY.gothamGRBook]: Manrope_400Regular,
-  [FONT_FAMILY.gothamGRMedium]: Manrope_500Medium,
-  [FONT_FAMILY.gothamGRBold]: Manrope_700Bold,
-};
+const FIRST = Object.fromEntries(FIRST_SCREEN_FACES.map((face) => [face, FONT_FILES[face]]));
+const LATER = Object.fromEntries(
+  Object.entries(FONT_FILES)
+    .filter(([face]) => !FIRST_SCREEN_FACES.includes(face))
+    .map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
+);
 
-/** Registers every face of FONT_FAMILY; true once they can be drawn (or loading failed and text falls back). */
+/**
+ * Registers every face of FONT_FAMILY; true once the first screen's faces can be drawn (or loading
+ * failed and text falls back). The other faces load after them.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(FIRST);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready && Object.keys(LATER).length > 0) loadAsync(LATER).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }
