@@ -46,11 +46,11 @@ export interface RouteParams {
   Profile: undefined;
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
-  Questions: object | undefined;
+  Questions: { fromMore?: boolean } | undefined;
   ReceiptDetails: object | undefined;
   Redeem: LinkParams;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;

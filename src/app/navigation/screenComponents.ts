@@ -19,10 +19,19 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   OpenUrls: () => import('@/content/OpenUrls/OpenUrls'),
   PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
   Profile: () => import('@/membership/Profile/Profile'),
+  Questionnaire: () => import('@/membership/Questionnaire/Questionnaire'),
+  Questions: () => import('@/membership/Questions/Questions'),
   TicketBooking: () => import('@/rewards/TicketBooking/TicketBooking'),
   TicketInnerBooking: () => import('@/rewards/TicketInnerBooking/TicketInnerBooking'),
   SingleTicketInnerBooking: () => import('@/rewards/SingleTicketInnerBooking/SingleTicketInnerBooking'),
   TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
+  CollectPoints: () => import('@/rewards/CollectPoints/CollectPoints'),
+  SuggestAFriend: () => import('@/rewards/SuggestAFriend/SuggestAFriend'),
+  Birthday: () => import('@/rewards/Birthday/Birthday'),
+  ShareAndWin: () => import('@/rewards/ShareAndWin/ShareAndWin'),
+  Contest: () => import('@/rewards/Contest/Contest'),
+  ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
+  UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
