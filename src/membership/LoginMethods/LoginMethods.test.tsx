@@ -9,6 +9,7 @@ import { setPlatformKind, type PlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { GOOGLE_CLIENT_IDS } from '../googleClientIds';
+import { shownRoute } from '../testing/shownRoute';
 
 const ACCOUNT: GoogleUser = {
   user: {
@@ -83,20 +84,20 @@ describe('LoginMethods', () => {
     fireEvent.press(screen.getByTestId('login-methods.guest'));
     await settle();
     expect(eventNames()).toEqual(['click:Guest false']);
-    expect(screen.getByTestId('placeholder.Offers')).toBeOnTheScreen();
+    expect(shownRoute().name).toBe('Offers');
     expect(client.calls).toEqual([]);
     expect(client.memberCalls).toEqual([]);
     expect(client.isAuthorized()).toBe(false);
   });
 
   it.each([
-    ['ΣΥΝΔΕΣΗ', 'login-methods.login', 'sign-in'],
-    ['ΕΓΓΡΑΦΗ', 'login-methods.sign-up', 'placeholder.SignUp'],
+    ['ΣΥΝΔΕΣΗ', 'login-methods.login', 'SignIn'],
+    ['ΕΓΓΡΑΦΗ', 'login-methods.sign-up', 'SignUp'],
   ])('%s opens its screen', async (_, button, target) => {
     await renderOn('ios');
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(screen.getByTestId(target)).toBeOnTheScreen();
+    expect(shownRoute().name).toBe(target);
   });
 
   describe('Google sign-in', () => {
@@ -113,11 +114,11 @@ describe('LoginMethods', () => {
     });
 
     it.each([
-      ['an answered member lands on the home feed', ANSWERED, 'placeholder.Offers'],
+      ['an answered member lands on the home feed', ANSWERED, 'Offers'],
       [
         'an unanswered member lands on the questionnaire intro',
         { ...ANSWERED, profile_metadata: '' },
-        'placeholder.Questionnaire',
+        'Questionnaire',
       ],
     ])('status 1: %s; campaigns are stored when they come', async (_, profile, landing) => {
       const { client, store } = await renderOn('android');
@@ -143,7 +144,7 @@ describe('LoginMethods', () => {
       );
       await settle();
       expect(store.getState().profile.profile).toEqual(profile);
-      expect(screen.getByTestId(landing)).toBeOnTheScreen();
+      expect(shownRoute().name).toBe(landing);
       expect(client.calls[1]).toEqual({
         service: 'campaigns',
         action: 'retrieve',
@@ -167,8 +168,7 @@ describe('LoginMethods', () => {
       await pressGoogle();
       await act(async () => client.answerMember('googleLogin', { status: 3, msg: 'no member' }));
       await settle();
-      expect(screen.getByTestId('placeholder.SignUp')).toHaveTextContent(/"givenName": "Ελένη"/);
-      expect(screen.getByTestId('placeholder.SignUp')).toHaveTextContent(/"idToken": "google-id-token"/);
+      expect(shownRoute()).toEqual({ name: 'SignUp', params: { googleUser: ACCOUNT } });
       expect(client.calls).toEqual([]);
     });
 

@@ -4,6 +4,8 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
+import { shownRoute } from '../testing/shownRoute';
+
 const PROFILE = { uuid: 'u1', firstname: 'Μαρία', profile_metadata: '{"answered":true}' };
 
 let usage: ReturnType<typeof recordUsageEvents>;
@@ -75,7 +77,7 @@ describe('SignIn', () => {
     );
     await settle();
     expect(store.getState().profile.profile).toEqual(PROFILE);
-    expect(screen.getByTestId('placeholder.Offers')).toBeOnTheScreen();
+    expect(shownRoute().name).toBe('Offers');
     expect(client.calls[1]).toEqual({
       service: 'campaigns',
       action: 'retrieve',
@@ -113,12 +115,12 @@ describe('SignIn', () => {
   });
 
   it.each([
-    ['the back arrow', 'sign-in.back', 'login-methods'],
-    ['the forgotten password', 'sign-in.forgot', 'placeholder.ForgotPassword'],
+    ['the back arrow', 'sign-in.back', 'LoginMethods'],
+    ['the forgotten password', 'sign-in.forgot', 'ForgotPassword'],
   ])('%s opens its screen', async (_, button, target) => {
     await renderScreen('SignIn');
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(screen.getByTestId(target)).toBeOnTheScreen();
+    expect(shownRoute().name).toBe(target);
   });
 });

@@ -1,0 +1,7 @@
+import { navigationRef } from '@/app/navigation/navigationRef';
+
+/** Test support: the route on screen and its parameters, whether its screen is built or a placeholder. */
+export function shownRoute(): { name?: string; params?: unknown } {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return { name: route?.name, params: route?.params };
+}
