@@ -6,6 +6,8 @@ import type {
   TicketInnerParams,
   TicketShopParams,
 } from '@/rewards/components/ticketParams';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { UserCoupon } from '@/rewards/records/UserCoupon';
 
 import type { RouteName } from './routeRegistry';
 
@@ -25,8 +27,10 @@ export interface RouteParams {
   CollectPoints: undefined;
   Contact: undefined;
   Contest: undefined;
-  CouponDetails: object | undefined;
-  CouponRedeem: object | undefined;
+  CouponDetails: { item?: CouponSet; couponInfo?: UserCoupon } | undefined;
+  CouponRedeem:
+    | { item?: CouponSet; couponInfo?: UserCoupon; timestamp?: string | Date; comeFromDetails?: boolean }
+    | undefined;
   CouponTerms: undefined;
   Coupons: undefined;
   EditProfile: undefined;
