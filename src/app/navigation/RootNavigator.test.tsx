@@ -85,7 +85,9 @@ describe('links', () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
     await renderRoot(true, true);
     expect(shown('Redeem')).toBe(true);
-    expect(paramsShown({ id: '12' })).toBe(true);
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+      id: '12',
+    });
   });
 
   test('a launch link into the tabs before consent stays in the consent stack', async () => {

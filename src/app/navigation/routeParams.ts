@@ -1,5 +1,6 @@
 import type { Campaign } from '@/app/records/Campaign';
 import type { ContentItem } from '@/app/records/ContentItem';
+import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
 import type {
   SingleTicketParams,
@@ -51,8 +52,8 @@ export interface RouteParams {
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
   Questions: { fromMore?: boolean } | undefined;
-  ReceiptDetails: object | undefined;
-  Redeem: LinkParams;
+  ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
+  Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
   ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
