@@ -26,7 +26,7 @@ const clicks = () =>
 describe('CampaignOffer', () => {
   test('a card-opened article: one event, a secure link to the in-app page, back to the same article', async () => {
     await renderScreen('CampaignOffer', { params: { offerItem: article } });
-    expect(screen.getByTestId('screen-header.title')).toHaveTextContent('ΚΟΚΤΈΙΛ');
+    expect(screen.getByTestId('screen-header.title')).toHaveTextContent('ΚΟΚΤΕΙΛ');
     expect(screen.getByTestId('campaign-offer.description.html')).toHaveTextContent(
       articleDocument(article.description),
     );

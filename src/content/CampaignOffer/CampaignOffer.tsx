@@ -9,6 +9,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import type { ContentItem } from '@/app/records/ContentItem';
 import { isVideoAddress } from '@/app/records/isVideoAddress';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
+import { upperCase } from '@/app/strings/upperCase';
 import type { RootState } from '@/app/store/createAppStore';
 import { selectContent } from '@/app/store/selectors';
 import { IMAGES } from '@/assets/images/Images';
@@ -45,7 +46,7 @@ export function CampaignOffer() {
 
   return (
     <ImageBackground testID="campaign-offer" source={IMAGES.background_green} style={styles.root}>
-      <ScreenHeader backEnabled title={item?.category_name?.toUpperCase() ?? ''} />
+      <ScreenHeader backEnabled title={upperCase(item?.category_name ?? '')} />
       {isVideoAddress(picture) ? (
         <RemoteVideo testID="campaign-offer.video" uri={picture} style={styles.media} />
       ) : (

@@ -8,7 +8,12 @@ export const NEWS_ROW_HEIGHT = NEWS_CARD.height + MARGIN.small;
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
-  chips: { flexGrow: 0, paddingHorizontal: MARGIN.xsmallHorizontal, marginBottom: MARGIN.small },
+  chips: { flexGrow: 0, flexShrink: 0, marginBottom: MARGIN.xsmall },
+  chipsRow: {
+    alignItems: 'center',
+    paddingHorizontal: MARGIN.xsmallHorizontal,
+    paddingVertical: MARGIN.xsmall,
+  },
   chip: {
     borderWidth: 1,
     borderColor: COLOR.white,

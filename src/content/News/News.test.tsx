@@ -63,6 +63,6 @@ describe('News', () => {
   test('in English a campaign without "titleEN" shows no title, its chip still does', async () => {
     await renderScreen('News', { state: { locale: 'en', inbox, content: [] } });
     expect(screen.getByTestId('news.campaign.c-new.title')).toHaveTextContent('');
-    expect(screen.getByText('ΕΚΔΗΛΏΣΕΙΣ')).toBeTruthy();
+    expect(screen.getByText('ΕΚΔΗΛΩΣΕΙΣ')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
+import { upperCase } from '@/app/strings/upperCase';
 
 import { styles } from './NewsCard.styles';
 
@@ -40,7 +41,7 @@ export function NewsCardFrame({
         <View>
           {chip ? (
             <View style={styles.chip}>
-              <AppText style={styles.chipText}>{chip.toUpperCase()}</AppText>
+              <AppText style={styles.chipText}>{upperCase(chip)}</AppText>
             </View>
           ) : null}
           {title !== undefined ? (

@@ -34,7 +34,12 @@ export function NewsChips({ tags, newTags, selected, onSelect }: NewsChipsProps)
     );
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chips}
+      contentContainerStyle={styles.chipsRow}
+    >
       {chip('all', 'ALL', undefined)}
       {tags.map((tag) => chip(`tag:${tag}`, tag, tag))}
     </ScrollView>
