@@ -18,6 +18,7 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
   OpenUrls: () => import('@/content/OpenUrls/OpenUrls'),
   PointsHistory: () => import('@/membership/PointsHistory/PointsHistory'),
+  EditProfile: () => import('@/membership/EditProfile/EditProfile'),
   Profile: () => import('@/membership/Profile/Profile'),
   Questionnaire: () => import('@/membership/Questionnaire/Questionnaire'),
   Questions: () => import('@/membership/Questions/Questions'),

@@ -89,14 +89,14 @@ describe('Profile for a member', () => {
   });
 
   test.each([
-    ['profile.edit', 'placeholder.EditProfile'],
-    ['profile.points', 'points-history'],
-    ['profile.orders', 'placeholder.Orders'],
-    ['profile.favorites', 'placeholder.Favorites'],
-  ])('%s opens its screen', async (control, shown) => {
+    ['profile.edit', 'EditProfile'],
+    ['profile.points', 'PointsHistory'],
+    ['profile.orders', 'Orders'],
+    ['profile.favorites', 'Favorites'],
+  ])('%s opens %s', async (control, route) => {
     await renderScreen('Profile', { member: true });
     await press(control);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(shownRoute()?.name).toBe(route);
   });
 
   test('the questionnaire link opens the intro from the profile', async () => {
