@@ -55,7 +55,12 @@ async function answerBoth(
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
+let usage: ReturnType<typeof recordUsageEvents>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  usage = recordUsageEvents();
+});
+afterEach(() => usage.stop());
 
 describe('TicketBooking', () => {
   test('without event campaigns shows the empty text at once and asks nothing', async () => {
@@ -144,7 +149,6 @@ describe('TicketBooking', () => {
   });
 
   test('a card opens the event with every listed set, or the first held ticket; its button follows the store', async () => {
-    const usage = recordUsageEvents();
     const { client, store } = await openList();
     await answerBoth(client, ok([set('A'), set('B')]), ok([]));
 
@@ -170,7 +174,6 @@ describe('TicketBooking', () => {
       couponset: set('A'),
       chainEvent: expect.objectContaining({ id: '1' }),
     });
-    usage.stop();
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:Event_A', flag: false },
       { name: 'click:Ticket_T-A1', flag: false },
