@@ -120,7 +120,12 @@ describe('Profile for a member', () => {
     expect(store.getState().profile.profile).toEqual({});
     expect(screen.getByTestId('login-methods')).toBeTruthy();
     expect(recorder.events).toContainEqual({ name: 'click:action:Logout', flag: false });
-    expect(googleSignInFake.calls).toEqual(['configure', 'revokeAccess', 'signOut']);
+    // The sign-in methods shown afterwards configure Google again for themselves.
+    expect(googleSignInFake.calls[0]).toBe('configure');
+    expect(googleSignInFake.calls.filter((call) => call !== 'configure')).toEqual([
+      'revokeAccess',
+      'signOut',
+    ]);
     expect(googleSignInFake.configurations[0]).toMatchObject({
       scopes: ['email', 'profile'],
       offlineAccess: false,
