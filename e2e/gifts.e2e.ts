@@ -193,6 +193,8 @@ test('the orders the questionnaire stored show with Greek dates, in English too'
   await visible(page, 'gifts.card.HRL-GFT-001').waitFor();
   // As the questionnaire leaves it: the platform's history, stored as the store's own field.
   const history = JSON.stringify(maria().transactions);
+  // Once the app has written its own history, so that its first write does not replace ours.
+  await page.waitForFunction(() => localStorage.getItem('persist:harlune/profile/transactions') !== null);
   await page.evaluate((text) => localStorage.setItem('persist:harlune/profile/transactions', text), history);
   await page.goto(new URL('app/profile/orders', stack.appUrl).href);
   await visible(page, 'orders.count').filter({ hasText: 'Πήρες 2 δώρα' }).waitFor();
