@@ -44,7 +44,7 @@ async function returningMember(): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
   await acceptConsents(page);
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   return page;
 }
