@@ -40,6 +40,7 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   Contest: () => import('@/rewards/Contest/Contest'),
   ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
   UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
+  Shops: () => import('@/content/Shops/Shops'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
