@@ -10,6 +10,9 @@ import { screenFromImport, type AnyScreen, type ScreenImport } from './screenMod
 const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  LoginMethods: () => import('@/membership/LoginMethods/LoginMethods'),
+  SignIn: () => import('@/membership/SignIn/SignIn'),
+  AgeVerify: () => import('@/membership/AgeVerify/AgeVerify'),
   News: () => import('@/content/News/News'),
   CampaignOffer: () => import('@/content/CampaignOffer/CampaignOffer'),
   CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
