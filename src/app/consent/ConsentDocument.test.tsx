@@ -58,7 +58,7 @@ test('from the More tab both documents only show and close, changing nothing', a
   expect(present('tab-bar')).toBe(false);
 
   fireEvent.press(screen.getByTestId('privacy-policy.close'));
-  expect(present('placeholder.More')).toBe(true);
+  expect(present('more')).toBe(true);
   expect(store.getState().content).toBe(before);
 });
 

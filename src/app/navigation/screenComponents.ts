@@ -49,6 +49,9 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
   UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
   Shops: () => import('@/content/Shops/Shops'),
+  More: () => import('@/content/More/More'),
+  EnjoyResponsibly: () => import('@/content/EnjoyResponsibly/EnjoyResponsibly'),
+  Contact: () => import('@/content/Contact/Contact'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
