@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
+import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { setPrivacy, setTerms } from '@/app/store/contentActions';
 import { setProfile } from '@/app/store/profileActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
@@ -30,7 +31,7 @@ async function renderApp(privacy: boolean, authorised: boolean) {
   const logger = { log: jest.fn() };
   render(
     <Provider store={store}>
-      <PlatformClientProvider client={scriptedClient({ member: authorised })}>
+      <PlatformClientProvider client={scriptedClient({ member: authorised }) as ScreenClient}>
         <AppContainer isAuthorized={() => authorised} logger={logger} />
       </PlatformClientProvider>
     </Provider>,

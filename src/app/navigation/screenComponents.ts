@@ -11,6 +11,14 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
   Offers: () => import('@/content/Offers/Offers'),
+  LoginMethods: () => import('@/membership/LoginMethods/LoginMethods'),
+  SignIn: () => import('@/membership/SignIn/SignIn'),
+  AgeVerify: () => import('@/membership/AgeVerify/AgeVerify'),
+  SignUp: () => import('@/membership/SignUp/SignUp'),
+  ForgotPassword: () => import('@/membership/ForgotPassword/ForgotPassword'),
+  PasswordSent: () => import('@/membership/PasswordSent/PasswordSent'),
+  ResetPassword: () => import('@/membership/ResetPassword/ResetPassword'),
+  ChangePassword: () => import('@/membership/ChangePassword/ChangePassword'),
   News: () => import('@/content/News/News'),
   CampaignOffer: () => import('@/content/CampaignOffer/CampaignOffer'),
   CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
@@ -42,6 +50,9 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
   UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
   Shops: () => import('@/content/Shops/Shops'),
+  More: () => import('@/content/More/More'),
+  EnjoyResponsibly: () => import('@/content/EnjoyResponsibly/EnjoyResponsibly'),
+  Contact: () => import('@/content/Contact/Contact'),
 };
 
 const components = new Map<RouteName, AnyScreen>();
