@@ -18,6 +18,7 @@ import { memberAdminRoutes } from './routes/memberAdminRoutes';
 import { oauthRoutes } from './routes/oauthRoutes';
 import { payRoutes } from './routes/payRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { storyAdminRoutes } from './routes/storyAdminRoutes';
 import { resolveBaseUrl } from './seed/resolveBaseUrl';
 import { serviceRoutes } from './services/serviceRoutes';
 import { DevPlatformState } from './state';
@@ -38,6 +39,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   memberAdminRoutes,
   giftAdminRoutes,
   earnAdminRoutes,
+  storyAdminRoutes,
   couponRoutes,
   deviceRoutes,
   serviceRoutes,

@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../DevPlatform';
 import { BASE_URL_PLACEHOLDER } from '../seed/resolveBaseUrl';
+import { serviceStateOf } from '../services/serviceStateOf';
 import { UploadedImages, type UploadedImage } from '../uploads/UploadedImages';
 import { bodyOf } from './memberRouteTools';
 
@@ -22,6 +23,8 @@ export const imageRoutes: RouteFamily = (platform) => {
         const directory = body.directory === 'stories' ? 'stories' : 'images';
         const image = images.store(userId, directory, filename, body.imageOnBase64);
         if (!image) return refused('Η εικόνα δεν είναι PNG ή JPEG');
+        if (directory === 'stories')
+          serviceStateOf(platform).storyImages.push({ id: image.id, memberUuid: userId });
         return { json: { status: 1, context: { image_url: addressOf(image) } } };
       }
       case 'get_image': {
@@ -34,6 +37,8 @@ export const imageRoutes: RouteFamily = (platform) => {
         const image = images.find(userId, filename);
         if (!image) return refused('Δεν βρέθηκε');
         images.delete(image);
+        const state = serviceStateOf(platform);
+        state.storyImages = state.storyImages.filter((story) => story.id !== image.id);
         return { json: { status: 1 } };
       }
       default:

@@ -74,6 +74,8 @@ export interface ServiceState extends SeedData {
   usedCodes: { code: string; memberUuid: string }[];
   cards: PaymentCard[];
   payments: PaymentRecord[];
+  /** Pictures the platform stored for story uploads: only these may illustrate a new story. */
+  storyImages: { id: string; memberUuid: string }[];
   now: () => Date;
 }
 
@@ -89,6 +91,7 @@ export function createServiceState(seed: SeedData, now: () => Date = () => new D
     usedCodes: [],
     cards: [],
     payments: [],
+    storyImages: [],
     now,
   };
 }

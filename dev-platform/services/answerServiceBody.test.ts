@@ -160,18 +160,19 @@ describe('dev platform services', () => {
 
   it('records the receipts and stories it got, and refuses them without a picture', () => {
     const { state, rich, ask } = setUp();
+    state.storyImages.push({ id: 'ab12', memberUuid: rich.profile.uuid });
     const story = {
       action: 'create',
       category_name: 'stories',
       short_description: { el: 'Βράδυ στη Θεσσαλονίκη' },
       description: { el: 'Με φίλους' },
-      img_preview: 'http://127.0.0.1/uploads/story1.png',
+      img_preview: 'http://127.0.0.1/uploads/ab12',
       only_active_users: true,
     };
     expect(ask({ content: story }).data).toEqual({ status: 1 });
     expect(state.stories.at(-1)).toMatchObject({
       short_description: 'Βράδυ στη Θεσσαλονίκη',
-      img_preview: story.img_preview,
+      img_preview: '{{BASE_URL}}/uploads/ab12',
       consumer_full_name: rich.profile.fullname,
       active: false,
     });

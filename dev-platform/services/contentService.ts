@@ -1,4 +1,6 @@
+import { BASE_URL_PLACEHOLDER } from '../seed/resolveBaseUrl';
 import type { SeedContentItem } from '../seed/types';
+import type { ServiceState } from './ServiceState';
 import { ok, writeResult, type Params, type ServiceFamily } from './ServiceFamily';
 
 const STORIES = 'stories';
@@ -9,6 +11,17 @@ function textOf(value: unknown): string {
   const byLanguage = (value ?? {}) as Record<string, unknown>;
   const text = byLanguage.el ?? byLanguage.en;
   return typeof text === 'string' ? text : '';
+}
+
+/**
+ * The stored address of a picture this platform issued to the member for a story upload, whatever host the
+ * app reached it under; null for any other address.
+ */
+function issuedStoryImage(state: ServiceState, memberUuid: string, address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const id = /\/uploads\/([0-9a-f]+)$/.exec(address)?.[1];
+  const issued = state.storyImages.some((image) => image.id === id && image.memberUuid === memberUuid);
+  return issued ? `${BASE_URL_PLACEHOLDER}/uploads/${id}` : null;
 }
 
 function retrieve(items: SeedContentItem[], params: Params): SeedContentItem[] {
@@ -26,8 +39,8 @@ export const contentService: ServiceFamily = {
     retrieve: (state, params) => ok(retrieve([...state.articles, ...state.stories], params)),
     retrieve_multilingual: (state, params) => ok(retrieve([...state.articles, ...state.stories], params)),
     create: (state, params, member) => {
-      const image = params.img_preview;
-      if (params.category_name !== STORIES || typeof image !== 'string' || !image) {
+      const image = issuedStoryImage(state, member!.profile.uuid, params.img_preview);
+      if (params.category_name !== STORIES || !image) {
         return writeResult(2, 'Λείπει η φωτογραφία της ιστορίας');
       }
       const items = [...state.articles, ...state.stories];
