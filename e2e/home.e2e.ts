@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { memberDeskOf } from '../dev-platform/members/memberDeskOf';
+import { articles } from '../dev-platform/seed/articles';
+import { campaigns } from '../dev-platform/seed/campaigns';
+import { openPhonePage, screenshot } from './support/browser';
+import { storeConsent } from './support/consent';
+import { passHomePrompts } from './support/homePrompts';
+import { storeMemberSession } from './support/memberSession';
+import { startStack, type Stack } from './support/stack';
+
+const MARIA = 'maria.papadopoulou@hclub.example';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack.close());
+
+const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
+const member = (email: string) => memberDeskOf(stack.platform.platform).byEmail(email)!;
+
+/** Sets a member's profile state on the platform, as an admin would. */
+async function setProfile(email: string, body: object): Promise<void> {
+  const response = await fetch(`${stack.platform.url}__admin/members/${encodeURIComponent(email)}/profile`, {
+    method: 'PATCH',
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** A fresh page past consent, signed in as the member when one is given, on the home screen. */
+async function openHome(email?: string): Promise<Page> {
+  const page = await openPhonePage(stack.browser);
+  await page.goto(stack.appUrl);
+  await storeConsent(page);
+  if (email) await storeMemberSession(page, stack.platform.platform, email);
+  await page.goto(new URL('app/offers/offers', stack.appUrl).href);
+  await visible(page, 'offers').waitFor();
+  return page;
+}
+
+/** The `sorting` the platform gave a carousel card, found by the card's test id. */
+function sortingOf(testID: string): number {
+  const [, kind, id] = /^offers\.(article|campaign)\.(.+)$/.exec(testID)!;
+  const record =
+    kind === 'article'
+      ? articles.find((article) => String(article.id) === id)
+      : campaigns.find((campaign) => campaign.communication_uuid === id);
+  assert.ok(record, `seed record of ${testID}`);
+  return Number(record.sorting);
+}
+
+const cardIds = (page: Page) =>
+  page
+    .getByTestId(/^offers\.(article|campaign)\.[^.]+$/)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
+
+/** The card under the middle of the screen. */
+const centredCard = (page: Page) =>
+  page.evaluate(() => {
+    const middle = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const card = middle.find((node) => /^offers\.(article|campaign)\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''));
+    return card?.getAttribute('data-testid');
+  });
+
+test("a member's home: the strip with the add bubble, the carousel rotated, the scan button", async () => {
+  stack.platform.admin.reset();
+  const page = await openHome(MARIA);
+  await visible(page, 'offers.stories.add').waitFor();
+  await visible(page, 'offers.stories.0').waitFor();
+  await visible(page, 'offers.scan').waitFor();
+  await passHomePrompts(page);
+  await screenshot(page, 'home-1-member');
+
+  const ids = await cardIds(page);
+  assert.equal(ids.length, 7);
+  // Ranks 4 to 7 come first, then 1 to 3: the fifth card is the highest, the fourth the lowest.
+  const ranked = [...ids.slice(4), ...ids.slice(0, 4)].map(sortingOf);
+  assert.deepEqual(ranked, [...ranked].sort((a, b) => b - a));
+  assert.equal(await centredCard(page), ids[1], 'the carousel opens on its second card');
+  assert.equal(await visible(page, 'offers.stories.0.caption').innerText(), 'Γιώργος');
+  await page.close();
+});
+
+test('a story opened, advanced by a tap on the right, closed by its X', async () => {
+  stack.platform.admin.reset();
+  const page = await openHome(MARIA);
+  await passHomePrompts(page);
+  await visible(page, 'offers.stories.0').click();
+  const name = visible(page, 'story-viewer.name');
+  // The strip shows first names only.
+  await name.filter({ hasText: /^Γιώργος$/ }).waitFor();
+  // Let the zoom finish before the picture.
+  await page.waitForTimeout(700);
+  await screenshot(page, 'home-2-story-first');
+
+  await visible(page, 'story-viewer.next').click({ position: { x: 40, y: 300 } });
+  await name.filter({ hasText: /^Μαρία$/ }).waitFor();
+  await screenshot(page, 'home-3-story-next');
+
+  await visible(page, 'story-viewer.close').click();
+  await page.getByTestId('story-viewer').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await visible(page, 'offers.stories.0').waitFor();
+  await screenshot(page, 'home-4-story-closed');
+  await page.close();
+});
+
+test("a guest's home: stories without the add bubble, no scan button", async () => {
+  stack.platform.admin.reset();
+  const page = await openHome();
+  await visible(page, 'offers.stories.0').waitFor();
+  await visible(page, /^offers\.(article|campaign)\./).first().waitFor();
+  await passHomePrompts(page);
+  await screenshot(page, 'home-5-guest');
+  assert.equal(await page.getByTestId('offers.stories.add').count(), 0);
+  assert.equal(await page.getByTestId('offers.scan').count(), 0);
+  assert.equal(await page.getByTestId(/^(birthday-prompt|permissions-prompt|offers\.welcome)$/).filter({ visible: true }).count(), 0);
+  await page.close();
+});
