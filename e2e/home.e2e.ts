@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { memberDeskOf } from '../dev-platform/members/memberDeskOf';
 import { articles } from '../dev-platform/seed/articles';
 import { campaigns } from '../dev-platform/seed/campaigns';
+import { encodePng } from '../dev-platform/encodePng';
+import { el_GR as el } from '../src/app/strings/el_GR';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeConsent } from './support/consent';
 import { passHomePrompts } from './support/homePrompts';
@@ -119,5 +121,38 @@ test("a guest's home: stories without the add bubble, no scan button", async () 
   assert.equal(await page.getByTestId('offers.stories.add').count(), 0);
   assert.equal(await page.getByTestId('offers.scan').count(), 0);
   assert.equal(await page.getByTestId(/^(birthday-prompt|permissions-prompt|offers\.welcome)$/).filter({ visible: true }).count(), 0);
+  await page.close();
+});
+
+test('a story uploaded through the file chooser waits for approval', async () => {
+  stack.platform.admin.reset();
+  const page = await openHome(MARIA);
+  await passHomePrompts(page);
+  await visible(page, 'offers.stories.add').click();
+  await visible(page, 'story-upload.place').fill('Ταράτσα στο Παγκράτι');
+  await visible(page, 'story-upload.photo').click();
+  await visible(page, 'story-upload.album').waitFor();
+  await screenshot(page, 'home-6-upload-source');
+
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'story-upload.album').click()]);
+  const pixels = new Uint8Array(16 * 16 * 3).map((_, i) => (i % 3 === 1 ? 160 : 60));
+  await chooser.setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: encodePng(16, 16, pixels) });
+  await visible(page, 'story-upload.photo.tick').waitFor();
+  await page.getByTestId('story-upload.source').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await screenshot(page, 'home-7-upload-chosen');
+
+  await visible(page, 'story-upload.confirm').click();
+  await visible(page, 'story-upload.waiting').filter({ hasText: el.upload_success }).waitFor();
+  await page.getByText(el.upload_success_subtitle, { exact: true }).waitFor();
+  await screenshot(page, 'home-8-upload-success');
+
+  const stories = await (await fetch(`${stack.platform.url}__admin/stories`)).json();
+  const pending = stories.filter((story: { status: string }) => story.status === 'pending');
+  assert.equal(pending.length, 1);
+  assert.equal(pending[0].short_description, 'Ταράτσα στο Παγκράτι');
+  assert.equal(pending[0].consumer_full_name, member(MARIA).profile.fullname);
+
+  await visible(page, 'story-upload.waiting.button').click();
+  await page.getByTestId('story-upload').filter({ visible: true }).waitFor({ state: 'hidden' });
   await page.close();
 });
