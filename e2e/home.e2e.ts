@@ -65,7 +65,9 @@ const cardIds = (page: Page) =>
 const centredCard = (page: Page) =>
   page.evaluate(() => {
     const middle = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const card = middle.find((node) => /^offers\.(article|campaign)\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''));
+    const card = middle.find((node) =>
+      /^offers\.(article|campaign)\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''),
+    );
     return card?.getAttribute('data-testid');
   });
 
@@ -82,7 +84,10 @@ test("a member's home: the strip with the add bubble, the carousel rotated, the 
   assert.equal(ids.length, 7);
   // Ranks 4 to 7 come first, then 1 to 3: the fifth card is the highest, the fourth the lowest.
   const ranked = [...ids.slice(4), ...ids.slice(0, 4)].map(sortingOf);
-  assert.deepEqual(ranked, [...ranked].sort((a, b) => b - a));
+  assert.deepEqual(
+    ranked,
+    [...ranked].sort((a, b) => b - a),
+  );
   assert.equal(await centredCard(page), ids[1], 'the carousel opens on its second card');
   assert.equal(await visible(page, 'offers.stories.0.caption').innerText(), 'Γιώργος');
   await page.close();
@@ -115,12 +120,20 @@ test("a guest's home: stories without the add bubble, no scan button", async () 
   stack.platform.admin.reset();
   const page = await openHome();
   await visible(page, 'offers.stories.0').waitFor();
-  await visible(page, /^offers\.(article|campaign)\./).first().waitFor();
+  await visible(page, /^offers\.(article|campaign)\./)
+    .first()
+    .waitFor();
   await passHomePrompts(page);
   await screenshot(page, 'home-5-guest');
   assert.equal(await page.getByTestId('offers.stories.add').count(), 0);
   assert.equal(await page.getByTestId('offers.scan').count(), 0);
-  assert.equal(await page.getByTestId(/^(birthday-prompt|permissions-prompt|offers\.welcome)$/).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page
+      .getByTestId(/^(birthday-prompt|permissions-prompt|offers\.welcome)$/)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
   await page.close();
 });
 
@@ -134,7 +147,10 @@ test('a story uploaded through the file chooser waits for approval', async () =>
   await visible(page, 'story-upload.album').waitFor();
   await screenshot(page, 'home-6-upload-source');
 
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), visible(page, 'story-upload.album').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page, 'story-upload.album').click(),
+  ]);
   const pixels = new Uint8Array(16 * 16 * 3).map((_, i) => (i % 3 === 1 ? 160 : 60));
   await chooser.setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: encodePng(16, 16, pixels) });
   await visible(page, 'story-upload.photo.tick').waitFor();
@@ -154,5 +170,95 @@ test('a story uploaded through the file chooser waits for approval', async () =>
 
   await visible(page, 'story-upload.waiting.button').click();
   await page.getByTestId('story-upload').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await page.close();
+});
+
+/** Counts, in the page, the moments when more than one of the home's prompts stood on screen. */
+async function watchPrompts(page: Page): Promise<() => Promise<number>> {
+  // A plain script: the test runner's compiled helpers do not exist in the page.
+  await page.evaluate(`
+    window.overlaps = 0;
+    setInterval(() => {
+      const open = ['birthday-prompt', 'permissions-prompt', 'offers.welcome'].filter((id) =>
+        [...document.querySelectorAll('[data-testid="' + id + '"]')].some((node) => node.offsetParent));
+      if (open.length > 1) window.overlaps += 1;
+    }, 30);
+  `);
+  return () => page.evaluate(() => (window as unknown as { overlaps: number }).overlaps);
+}
+
+test('a member without a birthday: the birthday prompt, then the welcome, never both at once', async () => {
+  stack.platform.admin.reset();
+  await setProfile(MARIA, {
+    birthday: '',
+    profile_metadata: { answered: true, firstTime: true, permissionsDate: null },
+  });
+  const page = await openHome(MARIA);
+  const overlaps = await watchPrompts(page);
+  await visible(page, 'birthday-prompt.ok').waitFor();
+  await page.waitForTimeout(700);
+  assert.equal(await visible(page, 'offers.welcome').count(), 0);
+  await screenshot(page, 'home-9-birthday');
+
+  await visible(page, 'birthday-prompt.wheel').fill('1990-03-14');
+  await visible(page, 'birthday-prompt.ok').click();
+  await visible(page, 'offers.welcome.button').waitFor();
+  await page.getByTestId('birthday-prompt').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(700);
+  assert.equal(member(MARIA).profile.birthday, '14/03/1990');
+  await screenshot(page, 'home-10-welcome');
+
+  await visible(page, 'offers.welcome.button').click();
+  await page.getByTestId('offers.welcome').filter({ visible: true }).waitFor({ state: 'hidden' });
+  assert.equal(JSON.parse(member(MARIA).profile.profile_metadata).firstTime, false);
+  assert.equal(await overlaps(), 0);
+  await page.close();
+});
+
+test('a permissions save sends both opt-ins, and a reload does not ask again', async () => {
+  stack.platform.admin.reset();
+  await setProfile(MARIA, {
+    profile_metadata: { answered: true, firstTime: false },
+    optin: { newsletter: false, sms: false },
+  });
+  const page = await openHome(MARIA);
+  await visible(page, 'permissions-prompt.save').waitFor();
+  await page.getByText('Harlune H-Club Προτάσεις', { exact: true }).waitFor();
+  await screenshot(page, 'home-11-permissions');
+
+  stack.platform.admin.clearRequests();
+  await visible(page, 'permissions-prompt.toggle').click();
+  await screenshot(page, 'home-12-permissions-on');
+  await visible(page, 'permissions-prompt.save').click();
+  await page.getByTestId('permissions-prompt').filter({ visible: true }).waitFor({ state: 'hidden' });
+  const edits = stack.platform.admin
+    .requests()
+    .map((entry) => (entry.body as { consumer_data?: { process?: string } })?.consumer_data)
+    .filter((call) => call?.process === 'edit');
+  assert.deepEqual(edits, [
+    {
+      process: 'edit',
+      del_empty: false,
+      data: {
+        optin: { newsletter: true, segmentation: false, sms: true, sms_segmentation: false },
+        profile_metadata: { permissionsDate: null },
+      },
+      action: 'handle_user_details',
+    },
+  ]);
+  assert.equal(JSON.parse(member(MARIA).profile.profile_metadata).permissionsDate, null);
+  assert.deepEqual(member(MARIA).profile.optin, {
+    newsletter: true,
+    segmentation: false,
+    sms: true,
+    sms_segmentation: false,
+  });
+  await screenshot(page, 'home-13-permissions-saved');
+
+  await page.reload();
+  await visible(page, 'offers.stories.add').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await visible(page, 'permissions-prompt').count(), 0);
+  await screenshot(page, 'home-14-reload');
   await page.close();
 });

@@ -11,6 +11,7 @@ export type MessageModalProps = {
   /** Accepted for callers that pass their navigation everywhere; the sheet does not use it. */
   navigation?: unknown;
   testID?: string;
+  onModalHide?: () => void;
 };
 
 export function MessageModal({
@@ -21,6 +22,7 @@ export function MessageModal({
   btnTxt,
   btnAction,
   testID = 'message-modal',
+  onModalHide,
 }: MessageModalProps) {
   const hide = () => setModalVisible?.(false);
   return (
@@ -33,6 +35,7 @@ export function MessageModal({
       text={subtitle}
       buttonTitle={btnTxt || 'OK'}
       onButtonPress={btnAction}
+      onModalHide={onModalHide}
     />
   );
 }

@@ -18,10 +18,12 @@ export type BirthdayPromptProps = {
   visible?: boolean;
   setVisible: (visible: boolean) => void;
   action: (date: Date) => void;
+  /** Runs once the prompt has slid out. */
+  onModalHide?: () => void;
 };
 
 /** Asks a member without a recorded birth date for one; only an adult's date closes it. */
-export function BirthdayPrompt({ visible = false, setVisible, action }: BirthdayPromptProps) {
+export function BirthdayPrompt({ visible = false, setVisible, action, onModalHide }: BirthdayPromptProps) {
   const strings = useStrings();
   const locale = useAppSelector(selectLocale) || 'el_GR';
   const [date, setDate] = useState(() => new Date());
@@ -37,7 +39,7 @@ export function BirthdayPrompt({ visible = false, setVisible, action }: Birthday
   };
 
   return (
-    <Modal isVisible={visible} style={styles.bottom}>
+    <Modal isVisible={visible} style={styles.bottom} onModalHide={onModalHide}>
       <View testID="birthday-prompt" style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={IMAGES.birthday} style={styles.icon} resizeMode="contain" />

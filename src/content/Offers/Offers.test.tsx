@@ -123,6 +123,9 @@ describe('Offers', () => {
     expect(open('offers.welcome')).toBe(false);
 
     fireEvent.press(screen.getByTestId('screen-header.back'));
+    // The welcome waits until the prompt has gone.
+    expect(open('offers.welcome')).toBe(false);
+    act(() => jest.advanceTimersByTime(500));
     expect(open('offers.welcome')).toBe(true);
     fireEvent.press(screen.getByTestId('offers.welcome.button'));
     await act(async () => undefined);
@@ -148,7 +151,7 @@ describe('Offers', () => {
     expect(screen.getByTestId('offers.error.text')).toHaveTextContent(el_GR.modal_something_wrong);
   });
 
-  test('the permissions save sends one toggle for both opt-ins and clears the date', async () => {
+  test('the permissions save sends one toggle for both opt-ins and a null date the platform keeps', async () => {
     const { client } = await openHome({ profile: profileWith({ answered: true, firstTime: false }) });
     act(() => jest.advanceTimersByTime(500));
     fireEvent(screen.getByTestId('permissions-prompt.toggle'), 'valueChange', false);
@@ -160,6 +163,7 @@ describe('Offers', () => {
         profile_metadata: { permissionsDate: null },
       },
     ]);
+    expect(client.calls.find((call) => call.params?.process === 'edit')?.params?.del_empty).toBe(false);
   });
 
   test('an old Android version gets the update sheet, which nothing closes, and its button opens the store', async () => {

@@ -43,6 +43,9 @@ import { storiesForStrip } from './stories';
 import { StoryUpload } from './StoryUpload';
 import { StoryViewer } from './StoryViewer';
 
+/** Longer than any home sheet's slide or fade out. */
+const LEAVE_MS = 500;
+
 const menuHas = (items: unknown, item: string) => Array.isArray(items) && items.includes(item);
 
 /** The home feed: stories, the carousel of campaigns and articles, and the start-up prompts. */
@@ -74,7 +77,20 @@ export function Offers() {
   // Home's sheets wait while another screen stands over it, and show again when it comes back.
   const focused = useIsFocused();
   const [current, setCurrent] = useState<HomeSheet>();
-  const shown = nextHomeSheet(asked, !focused || viewerVisible || uploadVisible, current);
+  // A closed sheet keeps the screen until its slide out ends, so two never stand on it together.
+  const [leaving, setLeaving] = useState<HomeSheet>();
+  if (current !== undefined && !asked.has(current) && leaving !== current) {
+    setLeaving(current);
+    setCurrent(undefined);
+  }
+  const left = useCallback(() => setLeaving(undefined), []);
+  // Bounded: a sheet asked and closed before it ever showed slides nowhere.
+  useEffect(() => (leaving ? timer.after(LEAVE_MS, left) : undefined), [leaving, left, timer]);
+  const shown = nextHomeSheet(
+    asked,
+    !focused || viewerVisible || uploadVisible || leaving !== undefined,
+    current,
+  );
   if (shown !== undefined && shown !== current) setCurrent(shown);
 
   const rebuild = useCallback(() => {
@@ -176,11 +192,13 @@ export function Offers() {
         visible={shown === 'birthday'}
         setVisible={(visible) => ask('birthday', visible)}
         action={(date) => void submitBirthday(date)}
+        onModalHide={left}
       />
       <PermissionsPrompt
         visible={shown === 'permissions'}
         setVisible={(visible) => ask('permissions', visible)}
         action={rebuild}
+        onModalHide={left}
       />
       <MessageSheet
         testID="offers.force-update"
@@ -199,6 +217,7 @@ export function Offers() {
         onButtonPress={() => void closeWelcomeSheet()}
         onBackButtonPress={() => void closeWelcomeSheet()}
         onBackdropPress={() => void closeWelcomeSheet()}
+        onModalHide={left}
       />
       <MessageModal
         testID="offers.error"
@@ -207,6 +226,7 @@ export function Offers() {
         title={strings.modal_oops}
         subtitle={strings.modal_something_wrong}
         btnAction={() => ask('birthdayError', false)}
+        onModalHide={left}
       />
     </ImageBackground>
   );

@@ -30,10 +30,12 @@ export type PermissionsPromptProps = {
   setVisible: (visible: boolean) => void;
   /** Runs whenever the prompt closes. */
   action: () => void;
+  /** Runs once the prompt has faded out. */
+  onModalHide?: () => void;
 };
 
 /** Asks for the newsletter and SMS opt-in; nothing is written until the save. */
-export function PermissionsPrompt({ visible, setVisible, action }: PermissionsPromptProps) {
+export function PermissionsPrompt({ visible, setVisible, action, onModalHide }: PermissionsPromptProps) {
   const client = usePlatformClient();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
@@ -54,6 +56,8 @@ export function PermissionsPrompt({ visible, setVisible, action }: PermissionsPr
       'handle_user_details',
       {
         process: 'edit',
+        // Without it the platform drops the null, and the prompt would come back at the next decision.
+        del_empty: false,
         data: {
           optin: { newsletter: allowed, segmentation: false, sms: allowed, sms_segmentation: false },
           profile_metadata: { permissionsDate: null },
@@ -76,6 +80,7 @@ export function PermissionsPrompt({ visible, setVisible, action }: PermissionsPr
       onModalWillShow={() => setAllowed(profile.optin?.newsletter === true)}
       onBackButtonPress={close}
       onBackdropPress={close}
+      onModalHide={onModalHide}
     >
       <ImageBackground testID="permissions-prompt" source={IMAGES.background_green} style={styles.page}>
         <ScreenHeader backEnabled title="Harlune H-Club Προτάσεις" customBack={close} />

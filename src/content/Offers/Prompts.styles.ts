@@ -34,5 +34,6 @@ export const styles = StyleSheet.create({
   },
   panelText: { color: COLOR.white, fontSize: FONT.normal, lineHeight: FONT.normal * 1.5 },
   toggleRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: MARGIN.normal },
-  save: { marginHorizontal: MARGIN.normal, marginTop: 'auto' },
+  // The pill fills its width: its margins must come out of it, not run past the screen.
+  save: { width: 'auto', alignSelf: 'stretch', marginHorizontal: MARGIN.normal, marginTop: 'auto' },
 });
