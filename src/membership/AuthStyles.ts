@@ -69,4 +69,5 @@ export const AuthStyles = StyleSheet.create({
   text: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRBook, fontSize: 0.016 * WINDOW.height },
   button: { width: 0.9 * WINDOW.width, marginTop: MARGIN.normal, backgroundColor: COLOR.yellow_light },
   textButton: { marginTop: MARGIN.small },
+  note: { marginTop: MARGIN.small },
 });
