@@ -165,6 +165,7 @@ test("a guest's message is sent and stored, and the message field emptied", asyn
   await screenshot(page, 'venues-10-contact-filled');
   await visible(page, 'contact.send').click();
   await page.getByText(el.contact_modal_text, { exact: true }).waitFor();
+  await page.waitForTimeout(700); // the sheet's slide
   await screenshot(page, 'venues-11-contact-sent');
   assert.equal(await visible(page, 'contact.message').inputValue(), '');
   const stored = serviceStateOf(stack.platform.platform).contacts;
@@ -206,6 +207,7 @@ test("a guest's coupons entry opens the must-log-in sheet, whose button leads to
   const page = await openApp('app/more/more');
   await visible(page, 'more.coupons').click();
   await page.getByText(el.modal_must_login, { exact: true }).waitFor();
+  await page.waitForTimeout(700); // the sheet's slide
   await screenshot(page, 'venues-13-guest-sheet');
   await page.getByText(el.login, { exact: true }).click();
   await visible(page, 'login-methods').waitFor();
