@@ -9,5 +9,11 @@ jest.mock(
 );
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
+jest.mock('@/phone/permissions', () => jest.requireActual('@/phone/permissions.fake'));
+jest.mock('@/phone/CameraCapture', () => jest.requireActual('@/phone/CameraCapture.fake'));
+jest.mock('@/phone/facebookShare', () => jest.requireActual('@/phone/facebookShare.fake'));
+jest.mock('@/phone/HtmlWebView', () => jest.requireActual('@/phone/HtmlWebView.fake'));
+jest.mock('@/phone/RemoteVideo', () => jest.requireActual('@/phone/RemoteVideo.fake'));
+jest.mock('@/phone/PageWebView', () => jest.requireActual('@/phone/PageWebView.fake'));
 jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));

@@ -8,6 +8,7 @@ import type { DevPlatform, RouteFamily } from './DevPlatform';
 import { dueFault, type FaultKind } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
+import { campaignPageRoutes } from './routes/campaignPageRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
@@ -47,6 +48,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   sessionRoutes,
   staticRoutes,
   brandPageRoutes,
+  campaignPageRoutes,
 ];
 
 export interface RunningDevPlatform {

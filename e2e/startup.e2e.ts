@@ -84,11 +84,10 @@ test('a deep link opens the gift path with its id only; a smuggled query key is 
   await page.goto(
     new URL('app/gifts/singleGift/HRL-GFT-001?gift=%7B%22price%22%3A0%7D&url=evil', stack.appUrl).href,
   );
-  const redeem = page.getByTestId('placeholder.Redeem');
-  await redeem.waitFor();
-  const shown = await redeem.innerText();
-  assert.match(shown, /HRL-GFT-001/);
-  assert.doesNotMatch(shown, /price|evil/);
+  const name = page.getByTestId('redeem.name');
+  await name.filter({ hasText: 'Μπλουζάκι Harlune βαμβακερό' }).waitFor();
+  // The smuggled record's price 0 would leave the label without a price.
+  assert.equal(await page.getByTestId('redeem.button').innerText(), 'ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ 900 Hcoins');
   await screenshot(page, 'startup-6-gift-link');
 });
 

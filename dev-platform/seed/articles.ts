@@ -223,6 +223,14 @@ const ROWS: ArticleRow[] = [
 
 const CLOSING = '<p><em>Το H-Club απευθύνεται σε ενήλικες. Απόλαυσε υπεύθυνα.</em></p>';
 
+// The first article carries what an editor's paste can bring: links of three kinds, a script and a handler.
+const LINKS =
+  '<p>Η συνταγή <a href="https://harlune.example/syntages/mojito">στη σελίδα μας</a>, ' +
+  '<a href="http://harlune.example/palia-selida">η παλιά σελίδα</a> και ' +
+  '<a href="mailto:info@harlune.example">γράψε μας</a>.</p>' +
+  '<p onclick="document.body.dataset.clicked = 1">Καλή απόλαυση!</p>' +
+  '<script>document.body.dataset.scriptRan = 1;</script>';
+
 export const articles: SeedContentItem[] = ROWS.map(([category, tag, name, summary, body, video], i) => {
   const id = 500 + i + 1;
   const still = imageUrl(BASE_URL_PLACEHOLDER, 'article', `a${id}`);
@@ -233,7 +241,7 @@ export const articles: SeedContentItem[] = ROWS.map(([category, tag, name, summa
     tags: tag === null ? [] : [{ name: tag }],
     name,
     short_description: summary,
-    description: `<h3>${name}</h3><p>${body}</p>${CLOSING}`,
+    description: `<h3>${name}</h3><p>${body}</p>${i === 0 ? LINKS : ''}${CLOSING}`,
     // No video file is served for these addresses; the app shows the still from `img` on cards.
     img_preview: video ? `${BASE_URL_PLACEHOLDER}/videos/a${id}.mp4` : still,
     img: JSON.stringify([still]),

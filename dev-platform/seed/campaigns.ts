@@ -19,6 +19,8 @@ interface CampaignRow {
   isNew?: boolean;
   membersOnly?: boolean;
   noLogo?: boolean;
+  /** Where the campaign's page is, when not the platform's own page for it. */
+  page?: 'withQuery' | 'elsewhere';
 }
 
 const ROWS: CampaignRow[] = [
@@ -60,6 +62,7 @@ const ROWS: CampaignRow[] = [
     sorting: 85,
     start: '2026-03-15 10:00:00',
     end: '2027-12-31 23:59:00',
+    page: 'withQuery',
   },
   {
     key: 'c04',
@@ -73,6 +76,7 @@ const ROWS: CampaignRow[] = [
     start: '2026-12-01 00:00:00',
     end: '2027-02-28 23:59:00',
     membersOnly: true,
+    page: 'elsewhere',
   },
   {
     key: 'c05',
@@ -326,8 +330,11 @@ const EVENTS: EventRow[] = [
   },
 ];
 
-function campaignPage(uuid: string): string {
-  return `${BASE_URL_PLACEHOLDER}/campaigns/${uuid}/index.html`;
+/** The platform serves each campaign's page; one lives on a partner's site that the app does not trust. */
+function campaignPage(uuid: string, page: CampaignRow['page']): string {
+  if (page === 'elsewhere') return `https://promo.partner-agency.example/harlune/${uuid}/index.html`;
+  const own = `${BASE_URL_PLACEHOLDER}/campaigns/${uuid}/index.html`;
+  return page === 'withQuery' ? `${own}?theme=citrus` : own;
 }
 
 function toCampaign(
@@ -351,7 +358,7 @@ function toCampaign(
     subtitle: row.subtitle,
     start_date: row.start,
     end_date: row.end,
-    index_url: campaignPage(uuid),
+    index_url: campaignPage(uuid, row.page),
     ...(settings ? { settings } : {}),
     extra_fields: extraFields,
     members_only: row.membersOnly ?? false,

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, StatusBar } from 'react-native';
 
-import { AppRoot } from './AppRoot/AppRoot';
 import { setGreekDates } from './dates/dateLocale';
+import { rootComponent } from './rootComponent';
 import { COLOR } from './theme/Colors';
 
 const APP_NAME = 'harlune';
@@ -14,5 +14,6 @@ if (Platform.OS === 'android') StatusBar.setBackgroundColor(COLOR.green5);
 StatusBar.setBarStyle('light-content');
 // Expo's hosts start the component registered as "main" (and run it on the web build); a native host
 // of its own starts it under the app's name.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+const Root = rootComponent();
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 
 import type { HtmlWebViewProps } from './HtmlWebView';
+import { decideHtmlLoad } from './htmlLoadDecision';
 
 const shown = new Set<{ current: HtmlWebViewProps }>();
 
@@ -29,4 +30,15 @@ export function HtmlWebView(props: HtmlWebViewProps) {
 /** A member's press on a link of every HTML view on screen. */
 export function pressLink(url: string): void {
   for (const view of shown) view.current.onLinkPress(url);
+}
+
+/** A load the page started in every HTML view on screen, decided as the phone's view decides it. */
+export function simulateNavigation(url: string, { isTopFrame = true } = {}): boolean {
+  let allowed = false;
+  for (const view of shown) {
+    const { allow, linkPress } = decideHtmlLoad({ url, isTopFrame });
+    if (linkPress !== undefined) view.current.onLinkPress(linkPress);
+    allowed ||= allow;
+  }
+  return allowed;
 }

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { withContentPolicy } from './contentPolicy';
+import { decideHtmlLoad } from './htmlLoadDecision';
 
 export type HtmlWebViewProps = {
   /** The document to show; it never leaves it. */
@@ -12,6 +13,8 @@ export type HtmlWebViewProps = {
   onLinkPress: (url: string) => void;
   /** The least height, whatever the content measures. */
   minHeight?: number;
+  /** Fill the panel it stands in and scroll there, instead of growing to the content's height. */
+  fill?: boolean;
   /** A busy indicator until the document has loaded. */
   showLoading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -29,13 +32,12 @@ const REPORT_HEIGHT = `(function () {
 })();
 true;`;
 
-const isInitialDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');
-
 /** An HTML text sized to its content; its links go to the screen. */
 export function HtmlWebView({
   html,
   onLinkPress,
   minHeight = 0,
+  fill = false,
   showLoading,
   style,
   testID,
@@ -45,10 +47,9 @@ export function HtmlWebView({
   const source = useMemo(() => ({ html: withContentPolicy(html) }), [html]);
 
   const allowLoad = (request: ShouldStartLoadRequest) => {
-    if (request.isTopFrame !== false && isInitialDocument(request.url)) return true;
-    // Android reports every navigation as "other"; iOS tells a press apart from the rest.
-    if (request.isTopFrame !== false && request.navigationType !== 'formsubmit') onLinkPress(request.url);
-    return false;
+    const { allow, linkPress } = decideHtmlLoad(request);
+    if (linkPress !== undefined) onLinkPress(linkPress);
+    return allow;
   };
   const readHeight = (event: WebViewMessageEvent) => {
     const measured = Number(event.nativeEvent.data);
@@ -56,19 +57,22 @@ export function HtmlWebView({
   };
 
   return (
-    <View testID={testID} style={[style, { height: Math.max(height, minHeight) }]}>
+    <View testID={testID} style={[style, fill ? styles.fill : { height: Math.max(height, minHeight) }]}>
       <WebView
         source={source}
         originWhitelist={['about:blank', 'data:*']}
         javaScriptEnabled
-        injectedJavaScript={REPORT_HEIGHT}
-        onMessage={readHeight}
+        injectedJavaScript={fill ? undefined : REPORT_HEIGHT}
+        onMessage={fill ? undefined : readHeight}
         onShouldStartLoadWithRequest={allowLoad}
         onLoadEnd={() => setLoaded(true)}
-        scrollEnabled={false}
+        scrollEnabled={fill}
+        geolocationEnabled={false}
         setSupportMultipleWindows={false}
       />
       {showLoading && !loaded ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,6 +12,7 @@ export function HtmlWebView({
   html,
   onLinkPress,
   minHeight = 0,
+  fill = false,
   showLoading,
   style,
   testID,
@@ -31,7 +32,9 @@ export function HtmlWebView({
     stopWatching.current?.();
     const doc = frame.current?.contentDocument;
     if (!doc) return;
-    const measure = () => setHeight(doc.documentElement.scrollHeight);
+    const measure = () => {
+      if (!fill) setHeight(doc.documentElement.scrollHeight);
+    };
     const catchLink = (event: MouseEvent) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link) return;
@@ -50,13 +53,13 @@ export function HtmlWebView({
   };
 
   return (
-    <View testID={testID} style={[style, { height: Math.max(height, minHeight) }]}>
+    <View testID={testID} style={[style, fill ? styles.fill : { height: Math.max(height, minHeight) }]}>
       <iframe
         ref={frame}
         title={testID ?? 'html'}
         srcDoc={withContentPolicy(html)}
         sandbox="allow-same-origin"
-        scrolling="no"
+        scrolling={fill ? 'yes' : 'no'}
         style={frameStyle}
         onLoad={watchDocument}
       />
@@ -64,5 +67,7 @@ export function HtmlWebView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

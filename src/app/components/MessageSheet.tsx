@@ -18,6 +18,8 @@ export type MessageSheetProps = {
   /** The picture at the top; the green brand logo unless a screen shows its own. */
   image?: ImageSourcePropType;
   title?: string;
+  /** The short rule under the title; some sheets go without. */
+  rule?: boolean;
   text?: string;
   /** Drawn under the text, above the button: extra rows or buttons of a screen's own sheet. */
   children?: ReactNode;
@@ -35,6 +37,7 @@ export function MessageSheet({
   onModalHide,
   image = IMAGES.HarluneLogoGreen,
   title,
+  rule = true,
   text,
   children,
   buttonTitle,
@@ -60,7 +63,7 @@ export function MessageSheet({
             {title}
           </AppText>
         ) : null}
-        <View style={styles.rule} />
+        {rule ? <View style={styles.rule} /> : null}
         {text ? (
           <AppText testID={`${testID}.text`} style={styles.text}>
             {text}

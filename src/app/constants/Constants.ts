@@ -1,5 +1,6 @@
 import { APP_UUID } from '@/platform-client';
 
+import { COUPON_SPAN } from './couponSpan';
 import { documentAddresses } from './documentAddresses';
 import { DOCUMENTS_BASE_URL } from './documentsBaseUrl';
 import { hlogoBase64 } from './hlogoBase64';
@@ -17,6 +18,5 @@ export const CONSTANTS = {
   terms_en: documents.terms_en,
   policy_en: documents.policy_en,
   hlogoBase64,
-  /** Seconds that an activated timer coupon stays active. */
-  couponSpan: 1800,
+  couponSpan: COUPON_SPAN,
 } as const;

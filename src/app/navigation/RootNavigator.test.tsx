@@ -9,11 +9,10 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import { renderRootNavigator, settle } from './renderRootNavigator';
 
-const SCREEN_IDS: Record<string, string> = {
-  TermsAndConditions: 'terms-and-conditions',
-  PrivacyPolicy: 'privacy-policy',
-};
-const shown = (route: string) => screen.queryByTestId(SCREEN_IDS[route] ?? `placeholder.${route}`) !== null;
+// The route on screen, whether it is built or still a placeholder.
+const shown = (route: string) =>
+  navigationRef.isReady() &&
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name === route;
 
 const renderRoot = (privacy: boolean, authorised: boolean) =>
   renderRootNavigator({ terms: privacy, privacy, authorised });
@@ -86,7 +85,9 @@ describe('links', () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
     await renderRoot(true, true);
     expect(shown('Redeem')).toBe(true);
-    expect(paramsShown({ id: '12' })).toBe(true);
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+      id: '12',
+    });
   });
 
   test('a launch link into the tabs before consent stays in the consent stack', async () => {

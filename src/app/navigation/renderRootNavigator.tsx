@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
 import type { AppLocale } from '@/app/store/AppLocale';
 import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
+import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -19,7 +21,10 @@ export async function settle() {
   await act(async () => {});
 }
 
-/** Test support: the root switch over a fresh app store in the given consent and sign-in state. */
+/**
+ * Test support: the root switch over a fresh app store in the given consent and sign-in state, with a
+ * scripted platform client for the screens that reach it.
+ */
 export async function renderRootNavigator({
   terms = false,
   privacy = false,
@@ -33,7 +38,9 @@ export async function renderRootNavigator({
   );
   const view = render(
     <Provider store={store}>
-      <RootNavigator isAuthorized={() => authorised} />
+      <PlatformClientProvider client={scriptedClient({ member: authorised })}>
+        <RootNavigator isAuthorized={() => authorised} />
+      </PlatformClientProvider>
     </Provider>,
   );
   await settle();

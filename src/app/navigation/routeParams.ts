@@ -1,8 +1,13 @@
+import type { Campaign } from '@/app/records/Campaign';
+import type { ContentItem } from '@/app/records/ContentItem';
+import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
 import type {
   SingleTicketParams,
   TicketInnerParams,
   TicketShopParams,
 } from '@/rewards/components/ticketParams';
+import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { UserCoupon } from '@/rewards/records/UserCoupon';
 
 import type { RouteName } from './routeRegistry';
 
@@ -16,14 +21,16 @@ export type LinkParams = { id?: string } | undefined;
 export interface RouteParams {
   AgeVerify: undefined;
   Birthday: undefined;
-  CampaignOffer: LinkParams;
-  CampaignOfferNew: LinkParams;
+  CampaignOffer: { id?: string; offerItem?: ContentItem } | undefined;
+  CampaignOfferNew: { id?: string; offerItem?: Campaign } | undefined;
   ChangePassword: undefined;
   CollectPoints: undefined;
   Contact: undefined;
   Contest: undefined;
-  CouponDetails: object | undefined;
-  CouponRedeem: object | undefined;
+  CouponDetails: { item?: CouponSet; couponInfo?: UserCoupon } | undefined;
+  CouponRedeem:
+    | { item?: CouponSet; couponInfo?: UserCoupon; timestamp?: string | Date; comeFromDetails?: boolean }
+    | undefined;
   CouponTerms: undefined;
   Coupons: undefined;
   EditProfile: undefined;
@@ -43,11 +50,11 @@ export interface RouteParams {
   Profile: undefined;
   PromoCode: undefined;
   Questionnaire: { fromMore?: boolean } | undefined;
-  Questions: object | undefined;
-  ReceiptDetails: object | undefined;
-  Redeem: LinkParams;
+  Questions: { fromMore?: boolean } | undefined;
+  ReceiptDetails: { gift?: GiftProduct; selectedSize?: GiftSize | null } | undefined;
+  Redeem: { id?: string; gift?: GiftProduct } | undefined;
   ResetPassword: { conf_token?: string } | undefined;
-  ScanReceipt: undefined;
+  ScanReceipt: { fromOffers?: boolean; tutorialMode?: boolean } | undefined;
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;

@@ -22,4 +22,5 @@ export type ScreenClient = Pick<
   | 'resetPassword'
   | 'logoutUser'
   | 'logout'
+  | 'store'
 >;

@@ -89,8 +89,7 @@ describe('SET_INBOX', () => {
   });
 
   it('leaves a campaign without logo_url without one', () => {
-    const { logo_url, ...bare } = campaign('a', 1);
-    expect(logo_url).toBeDefined();
+    const { logo_url: _, ...bare } = campaign('a', 1);
     expect('logo_url' in reduce(initialContentState, setInbox([bare])).inbox[0]).toBe(false);
   });
 });

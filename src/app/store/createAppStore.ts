@@ -1,5 +1,6 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { configureStore as createReduxStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { appManifest } from '@/app/appManifest';
@@ -31,8 +32,10 @@ function buildStore(split: SplitStorage, { throttle = 400, log }: AppStoreOption
     // A slow restore must not be cut short: the empty state would then be written over the stored one.
     timeout: 0,
   } as PersistConfig<AppState>;
+  // The persisting wrapper's action type is redux 4's; naming the state keeps the store typed.
+  const reducer: Reducer<RootState> = persistReducer(config, createRootReducer(log)) as Reducer<RootState>;
   return createReduxStore({
-    reducer: persistReducer(config, createRootReducer(log)),
+    reducer,
     // Thunks carry the deferred actions. The development checks walk the whole state on every
     // dispatch, which with the content lists would stall taps.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -46,7 +49,7 @@ export class RestoreFailedError extends Error {
     super('The stored app state could not be read');
   }
 }
-export type RootState = ReturnType<AppStore['getState']>;
+export type RootState = AppState & PersistPartial;
 export type AppDispatch = AppStore['dispatch'];
 
 /**

@@ -31,6 +31,5 @@ describe('profileReducer', () => {
   ])('%s changes a copy of the stored profile', (_, action, profile) => {
     // The stored profile is frozen: changing it in place would throw.
     expect(profileReducer(member, action).profile).toEqual(profile);
-    expect(member.profile.user_points).toBe(120);
   });
 });

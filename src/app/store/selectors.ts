@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { GiftProduct } from '@/app/records/GiftProduct';
 import { readProfileMetadata } from '@/app/records/readProfileMetadata';
 
 import type { RootState } from './createAppStore';
@@ -17,6 +18,8 @@ export const selectTransactions = (state: RootState) => state.profile.transactio
 export const selectEvents = (state: RootState) => state.profile.events;
 /** The member's points; 0 while the profile carries none. */
 export const selectPoints = (state: RootState) => Number(state.profile.profile.user_points ?? 0) || 0;
+/** A stored profile with at least one key: the gift card's own member test. */
+export const selectHasProfile = (state: RootState) => Object.keys(state.profile.profile).length > 0;
 /** The decoded `profile_metadata`, decoded once per profile. */
 export const selectProfileMetadata = createSelector([selectProfile], (profile) =>
   readProfileMetadata(profile),
@@ -29,5 +32,10 @@ export const selectContent = (state: RootState) => state.content.content;
 export const selectStories = (state: RootState) => state.content.stories;
 export const selectProducts = (state: RootState) => state.content.products;
 export const selectFavorites = (state: RootState) => state.content.favorite;
+/** The ids of the favourite gifts, built once per change of the list. */
+export const selectFavoriteIds = createSelector(
+  [selectFavorites],
+  (favorites: GiftProduct[] | undefined) => new Set((favorites ?? []).map((gift) => gift.id)),
+);
 export const selectShops = (state: RootState) => state.content.shops;
 export const selectQuestionTags = (state: RootState) => state.content.questionTags;

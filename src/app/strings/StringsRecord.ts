@@ -10,3 +10,6 @@ export type GreekStringsRecord = Omit<StringsRecord, GreekMissingKey>;
 
 /** What a screen gets for its locale: the keys missing from one record read as undefined. */
 export type LocaleStrings = GreekStringsRecord & Partial<Pick<StringsRecord, GreekMissingKey>>;
+
+/** Keys whose entry is a plain text, not a function. */
+export type TextKey = { [K in StringKey]: StringsRecord[K] extends string ? K : never }[StringKey];

@@ -1,6 +1,6 @@
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { StartupClient } from '@/app/startup/StartupClient';
-import type { ContextVariables, ServiceAnswer, ServiceCallback } from '@/platform-client';
+import type { AuthState, ContextVariables, ServiceAnswer, ServiceCallback } from '@/platform-client';
 
 export interface SentCall {
   service: string;
@@ -59,6 +59,8 @@ export interface ScriptedClientOptions {
   variables?: ContextVariables;
   /** The outcomes of successive `init` calls; the last repeats. */
   initOutcomes?: boolean[];
+  /** What the client's store holds of the member's tokens and the authorisation client. */
+  auth?: Partial<AuthState>;
 }
 
 /**
@@ -69,6 +71,7 @@ export function scriptedClient({
   member = false,
   variables = { app_tags: {} },
   initOutcomes = [true],
+  auth = {},
 }: ScriptedClientOptions = {}): ScriptedClient {
   let authorized = member;
   let initCalls = 0;
@@ -99,6 +102,7 @@ export function scriptedClient({
     ...operations,
     calls,
     memberCalls,
+    store: { getState: () => ({ auth }) },
     init: jest.fn(async () => {
       const outcome = initOutcomes[Math.min(initCalls++, initOutcomes.length - 1)];
       if (!outcome) throw false;

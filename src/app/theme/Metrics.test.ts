@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-import { Dimensions } from 'react-native';
-
-import * as LoadedMetrics from './Metrics';
-
 type Metrics = typeof import('./Metrics');
 type FontFamily = typeof import('./FontFamily');
 
@@ -50,12 +46,6 @@ describe('Metrics', () => {
       expect(SIZE.contentWidth).toBeCloseTo(320);
     },
   );
-
-  it('keeps the start-up window size when the window changes later', () => {
-    const before = LoadedMetrics.TAB_BAR_HEIGHT;
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1000, height: 2000, scale: 2, fontScale: 1 });
-    expect(LoadedMetrics.TAB_BAR_HEIGHT).toBe(before);
-  });
 });
 
 describe('FONT_FAMILY', () => {

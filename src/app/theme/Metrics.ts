@@ -96,6 +96,8 @@ export const FONT_WINDOW = {
   sheetTitle: 0.028 * H,
   balance: 0.032 * H,
   documentTitle: 0.033 * H,
+  historyRow: 0.018 * H,
+  historyAmount: 0.028 * H,
 } as const;
 
 /** Sizes of elements given as fractions of the window, by the element they size. */
@@ -114,7 +116,29 @@ export const SIZE = {
   panelRowWidth: 0.81 * W,
   /** A panel that leaves `MARGIN.normalVertical` free above it. */
   panelHeight: 0.96 * H,
+  // Membership screens
+  memberPanelWidth: 0.9 * W,
+  pointsLogo: 0.15 * W,
+  pointsArrow: 0.08 * W,
+  balanceCoin: 0.3 * W,
+  introLogo: 0.16 * W,
+  questionCardWidth: 0.888 * W,
+  questionCardHeight: 0.76 * H,
+  questionLogo: 0.12 * H,
+  quitButtonWidth: 0.09 * W,
+  quitButtonHeight: 0.04 * H,
+  countyBoxWidth: 0.7 * W,
+  countyBoxHeight: 0.07 * H,
+  countyRowHeight: 0.06 * H,
+  formFieldWidth: 0.86 * W,
+  formFieldHeight: 0.08 * H,
 } as const;
 
 // Widgets and screens that size themselves by the whole window use the same start-up reading.
 export const WINDOW = { width: W, height: H } as const;
+
+/** The news list's cards: nearly the window's width, a fixed height so the list can place rows unmeasured. */
+export const NEWS_CARD = { width: 0.92 * W, height: 0.22 * H } as const;
+
+/** The article viewer's media band and description column. */
+export const ARTICLE_LAYOUT = { mediaHeight: 0.3 * H, descriptionWidth: 0.8 * W } as const;

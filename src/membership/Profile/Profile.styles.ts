@@ -2,13 +2,21 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, FONT_RESPONSIVE, MARGIN, RADIUS, TAB_BAR_HEIGHT, WINDOW } from '@/app/theme/Metrics';
+import {
+  FONT,
+  FONT_RESPONSIVE,
+  FONT_WINDOW,
+  MARGIN,
+  RADIUS,
+  SIZE,
+  TAB_BAR_HEIGHT,
+} from '@/app/theme/Metrics';
 
 /** The profile's look; the points history shares its panel, balance and rows. */
 export const ProfileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.green_dark },
   panel: {
-    width: 0.9 * WINDOW.width,
+    width: SIZE.memberPanelWidth,
     alignSelf: 'center',
     flexShrink: 1,
     backgroundColor: COLOR.green_dark,
@@ -40,7 +48,7 @@ export const ProfileStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderColor: COLOR.green,
   },
-  pointsLogo: { width: 0.15 * WINDOW.width, height: 0.15 * WINDOW.width },
+  pointsLogo: { width: SIZE.pointsLogo, height: SIZE.pointsLogo },
   pointsText: { flex: 1, marginLeft: MARGIN.small },
   pointsLabel: {
     color: COLOR.yellow_light,
@@ -49,7 +57,7 @@ export const ProfileStyles = StyleSheet.create({
     fontSize: FONT.small,
   },
   balance: { fontFamily: FONT_FAMILY.gothamGRBold, fontSize: FONT_RESPONSIVE.xxxlarge },
-  pointsArrow: { width: 0.08 * WINDOW.width, height: 0.08 * WINDOW.width, opacity: 0.6 },
+  pointsArrow: { width: SIZE.pointsArrow, height: SIZE.pointsArrow, opacity: 0.6 },
   tags: {
     width: '90%',
     flexDirection: 'row',
@@ -88,8 +96,8 @@ export const ProfileStyles = StyleSheet.create({
   },
   // The points history.
   coin: {
-    width: 0.3 * WINDOW.width,
-    height: 0.3 * WINDOW.width,
+    width: SIZE.balanceCoin,
+    height: SIZE.balanceCoin,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -98,17 +106,17 @@ export const ProfileStyles = StyleSheet.create({
   coinWord: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.018 * WINDOW.height,
+    fontSize: FONT_WINDOW.historyRow,
   },
   // The rows draw the panel themselves, so the list stays virtualised: the first and last round it off.
   historyPanel: {
-    width: 0.9 * WINDOW.width,
+    width: SIZE.memberPanelWidth,
     alignSelf: 'center',
     backgroundColor: COLOR.green_dark,
     borderRadius: RADIUS.xxlarge,
   },
   emptyPanel: { minHeight: MARGIN.xxxlargeVertical },
-  rowPanel: { width: 0.9 * WINDOW.width, alignSelf: 'center', backgroundColor: COLOR.green_dark },
+  rowPanel: { width: SIZE.memberPanelWidth, alignSelf: 'center', backgroundColor: COLOR.green_dark },
   rowPanelFirst: {
     borderTopLeftRadius: RADIUS.xxlarge,
     borderTopRightRadius: RADIUS.xxlarge,
@@ -130,18 +138,18 @@ export const ProfileStyles = StyleSheet.create({
     borderBottomColor: COLOR.green2,
   },
   rowLeft: { maxWidth: '80%' },
-  rowDate: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRBook, fontSize: 0.018 * WINDOW.height },
+  rowDate: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRBook, fontSize: FONT_WINDOW.historyRow },
   rowCause: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRMedium, fontSize: FONT.small },
   rowRight: { alignItems: 'flex-end' },
   rowAmount: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.028 * WINDOW.height,
+    fontSize: FONT_WINDOW.historyAmount,
   },
   rowWord: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRMedium,
-    fontSize: 0.018 * WINDOW.height,
+    fontSize: FONT_WINDOW.historyRow,
   },
   listEnd: { height: MARGIN.xlargeVertical },
 });

@@ -4,6 +4,7 @@ import { setProfile } from '@/app/store/profileActions';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
+import { shownRoute } from '@/membership/testing/shownStack';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 let recorder: ReturnType<typeof recordUsageEvents>;
@@ -88,20 +89,20 @@ describe('Profile for a member', () => {
   });
 
   test.each([
-    ['profile.edit', 'placeholder.EditProfile'],
-    ['profile.points', 'points-history'],
-    ['profile.orders', 'placeholder.Orders'],
-    ['profile.favorites', 'placeholder.Favorites'],
-  ])('%s opens its screen', async (control, shown) => {
+    ['profile.edit', 'EditProfile'],
+    ['profile.points', 'PointsHistory'],
+    ['profile.orders', 'Orders'],
+    ['profile.favorites', 'Favorites'],
+  ])('%s opens %s', async (control, route) => {
     await renderScreen('Profile', { member: true });
     await press(control);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(shownRoute()?.name).toBe(route);
   });
 
   test('the questionnaire link opens the intro from the profile', async () => {
     await renderScreen('Profile', { member: true });
     await press('profile.questionnaire');
-    expect(screen.getByTestId('placeholder.Questionnaire')).toHaveTextContent(/"fromMore": true/);
+    expect(shownRoute()).toMatchObject({ name: 'Questionnaire', params: { fromMore: true } });
   });
 
   test('logs out at once, without waiting for the platform, and loads the guest inbox', async () => {

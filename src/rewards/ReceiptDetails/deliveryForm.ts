@@ -1,5 +1,5 @@
 import type { UserProfile } from '@/app/records/UserProfile';
-import type { StringKey } from '@/app/strings/StringsRecord';
+import type { TextKey } from '@/app/strings/StringsRecord';
 
 export type DeliveryForm = {
   name: string;
@@ -14,7 +14,7 @@ export type DeliveryForm = {
 export type DeliveryField = keyof DeliveryForm;
 
 /** The form's fields in the order they stand, with their labels; all but the comments are required. */
-export const DELIVERY_FIELDS: readonly { field: DeliveryField; label: StringKey; numeric?: boolean }[] = [
+export const DELIVERY_FIELDS: readonly { field: DeliveryField; label: TextKey; numeric?: boolean }[] = [
   { field: 'name', label: 'receipt_name' },
   { field: 'lastname', label: 'receipt_lastname' },
   { field: 'msisdn', label: 'receipt_msisdn', numeric: true },

@@ -1,6 +1,6 @@
-import type { StringKey } from '@/app/strings/StringsRecord';
+import type { TextKey } from '@/app/strings/StringsRecord';
 
-export type PurchaseResult = { success: boolean; title: StringKey; text: StringKey };
+export type PurchaseResult = { success: boolean; title: TextKey; text: TextKey };
 
 const FAILED: PurchaseResult = { success: false, title: 'redeem_oops', text: 'redeem_wrong' };
 

@@ -53,7 +53,6 @@ export function SingleTicketInnerBooking() {
         </View>
         <AppButton
           testID="single-ticket.map"
-          revertedColors
           title={TICKET_TEXTS.howToCome}
           action={openMap}
           customStyle={styles.mapButton}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { COLOR } from '@/app/theme/Colors';
 import { MARGIN } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
@@ -9,6 +8,5 @@ export const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: MARGIN.normal,
     paddingVertical: MARGIN.small,
-    backgroundColor: COLOR.green_dark,
   },
 });

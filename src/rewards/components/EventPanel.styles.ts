@@ -5,6 +5,7 @@ import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT, MARGIN, RADIUS } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   panel: {
     flexGrow: 1,
     marginTop: MARGIN.small,

@@ -25,7 +25,13 @@ export function EventPanel({ couponset, chainEvent, children, testID }: EventPan
   const strings = useStrings();
   const extra = chainEvent?.extra_fields;
   return (
-    <ScrollView testID={testID} bounces={false} overScrollMode="never" showsVerticalScrollIndicator={false}>
+    <ScrollView
+      testID={testID}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
       <ScreenHeader backEnabled title={strings.ticket_booking} />
       <View style={styles.panel}>
         {couponset ? (

@@ -1,4 +1,4 @@
-import { CONSTANTS } from '@/app/constants/Constants';
+import { COUPON_SPAN } from '@/app/constants/couponSpan';
 import type { ActiveCouponEntry } from '@/app/records/ProfileMetadata';
 import type { UserProfile } from '@/app/records/UserProfile';
 import { readProfileMetadata } from '@/app/records/readProfileMetadata';
@@ -47,13 +47,13 @@ function elapsedSeconds(entry: ActiveCouponEntry, now: number): number {
 
 /** Active while fewer than `couponSpan` seconds have passed; an entry stamped in the future is active. */
 export function isActive(entry: ActiveCouponEntry, now: number): boolean {
-  return elapsedSeconds(entry, now) < CONSTANTS.couponSpan;
+  return elapsedSeconds(entry, now) < COUPON_SPAN;
 }
 
 /** The seconds left of an active entry, with their fraction; 0 once spent or unreadable. */
 export function remainingSeconds(entry: ActiveCouponEntry, now: number): number {
   const elapsed = elapsedSeconds(entry, now);
-  return elapsed < CONSTANTS.couponSpan ? CONSTANTS.couponSpan - elapsed : 0;
+  return elapsed < COUPON_SPAN ? COUPON_SPAN - elapsed : 0;
 }
 
 /** Every active entry, so a set activated twice within its span counts twice. */

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR } from '@/app/theme/Colors';
+import { FONT_FAMILY } from '@/app/theme/FontFamily';
+import { FONT, FONT_RESPONSIVE, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: COLOR.green_dark },
+  logo: { width: SIZE.introLogo, height: SIZE.introLogo, marginTop: MARGIN.smallVertical },
+  card: {
+    width: SIZE.memberPanelWidth,
+    marginTop: MARGIN.xsmallVertical,
+    backgroundColor: COLOR.white,
+    borderRadius: 0.03 * WINDOW.height,
+    overflow: 'hidden',
+    paddingBottom: MARGIN.normalVertical,
+  },
+  picture: { width: '100%', height: SIZE.questionCardHeight / 2 },
+  // Starts above the picture's lower edge, so that it overlaps the picture.
+  textBlock: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: -MARGIN.xxxlargeVertical - MARGIN.xsmallVertical,
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: COLOR.yellow_light,
+    borderRadius: 999,
+    paddingHorizontal: MARGIN.small,
+    paddingVertical: MARGIN.xxsmall,
+  },
+  pillText: { color: COLOR.green_dark, fontFamily: FONT_FAMILY.gothamGRBold, fontSize: FONT.small },
+  title: {
+    color: COLOR.green_dark,
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT_RESPONSIVE.xxxlarge,
+    marginTop: MARGIN.xsmallVertical,
+  },
+  text: {
+    color: COLOR.green_dark,
+    fontFamily: FONT_FAMILY.gothamGRBook,
+    fontSize: FONT.normal,
+    marginTop: MARGIN.xsmall,
+  },
+  textMedium: { fontFamily: FONT_FAMILY.gothamGRMedium },
+  participate: { marginTop: MARGIN.smallVertical, backgroundColor: COLOR.green, borderColor: COLOR.green },
+  participateLabel: { color: COLOR.yellow_light },
+  later: {
+    color: COLOR.white_tr,
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT.normal,
+    marginTop: MARGIN.smallVertical,
+  },
+});

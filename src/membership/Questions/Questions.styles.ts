@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR } from '@/app/theme/Colors';
+import { FONT_FAMILY } from '@/app/theme/FontFamily';
+import { FONT, FONT_RESPONSIVE, MARGIN, SIZE } from '@/app/theme/Metrics';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.green_dark },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 66, height: 67, marginTop: 29, marginLeft: 31 },
+  quit: {
+    width: SIZE.quitButtonWidth,
+    height: SIZE.quitButtonHeight,
+    marginTop: 29,
+    marginRight: MARGIN.normal,
+  },
+  quitImage: { width: '100%', height: '100%' },
+  card: {
+    width: SIZE.questionCardWidth,
+    height: SIZE.questionCardHeight,
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: MARGIN.xsmallVertical,
+    borderRadius: 15,
+    backgroundColor: COLOR.green_dark,
+    paddingVertical: MARGIN.smallVertical,
+  },
+  clubLogo: { width: SIZE.questionLogo, height: SIZE.questionLogo },
+  rule: {
+    width: '85%',
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: COLOR.green,
+    marginVertical: MARGIN.xsmallVertical,
+  },
+  question: {
+    width: '85%',
+    color: COLOR.yellow_light,
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT_RESPONSIVE.xlarge,
+    textAlign: 'center',
+  },
+  answers: { flex: 1, width: '85%', alignItems: 'center' },
+  chips: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chip: {
+    width: '45%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: SIZE.countyRowHeight,
+    marginBottom: MARGIN.small,
+    borderRadius: 999,
+    backgroundColor: COLOR.green,
+  },
+  chipSelected: { backgroundColor: COLOR.yellow_light },
+  chipText: { color: COLOR.green_dark, fontFamily: FONT_FAMILY.gothamGRBold, fontSize: FONT.normal },
+  dropdown: { width: SIZE.countyBoxWidth },
+  countyBox: {
+    height: SIZE.countyBoxHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MARGIN.small,
+    borderWidth: 3,
+    borderColor: COLOR.green,
+    borderRadius: 10,
+  },
+  countyText: { flex: 1, color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRMedium, fontSize: FONT.normal },
+  countyPlaceholder: { color: COLOR.white_tr },
+  countyArrow: { width: MARGIN.small, height: MARGIN.small },
+  countyList: {
+    maxHeight: 5 * SIZE.countyRowHeight,
+    backgroundColor: COLOR.white,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  countyRow: { height: SIZE.countyRowHeight, justifyContent: 'center', paddingHorizontal: MARGIN.small },
+  countyRowSelected: { backgroundColor: COLOR.grey_light },
+  countyRowText: { color: COLOR.green_dark, fontFamily: FONT_FAMILY.gothamGRMedium, fontSize: FONT.normal },
+  next: { width: '85%', backgroundColor: COLOR.button_green },
+  nextDisabled: { opacity: 0.5 },
+  nextLabel: { color: COLOR.yellow_light },
+});

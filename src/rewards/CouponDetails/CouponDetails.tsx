@@ -1,0 +1,189 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { AppButton } from '@/app/components/AppButton';
+import { AppText } from '@/app/components/AppText';
+import { HtmlText } from '@/app/components/HtmlText';
+import { LinkedText } from '@/app/components/LinkedText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { LoginRequiredModal } from '@/app/components/LoginRequiredModal';
+import { MessageModal } from '@/app/components/MessageModal';
+import { MessageSheet } from '@/app/components/MessageSheet';
+import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { openRoute } from '@/app/navigation/openRoute';
+import { callService } from '@/app/platform/callService';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { reloadProfile } from '@/app/platform/reloadProfile';
+import { useFocusParams } from '@/app/screen/useFocusParams';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useStrings } from '@/app/strings/useStrings';
+import { IMAGES } from '@/assets/images/Images';
+
+import { CouponStyles as styles } from '../components/CouponStyles';
+import { CouponTermsToggle } from '../components/CouponTermsToggle';
+import { isTimerCoupon } from '../records/couponKinds';
+import type { CouponSet } from '../records/CouponSet';
+import type { UserCoupon } from '../records/UserCoupon';
+import { recordActivation } from './couponActivation';
+import { boughtCoupon, REFUSAL_TITLE, refusalText, TRY_AGAIN } from './couponRefusal';
+
+type Sheet = { title: string; text: string };
+type Outcome = { refusal: string } | { bought: UserCoupon } | { activated: UserCoupon; at: Date };
+
+/** One offer in full; a plain coupon is bought, a timer coupon is confirmed, bought if needed and activated. */
+export function CouponDetails() {
+  const client = usePlatformClient();
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const navigation = useNavigation();
+  const params = useFocusParams<'CouponDetails'>();
+  const [item, setItem] = useState<CouponSet>();
+  const [held, setHeld] = useState<UserCoupon>();
+  const [activationOpen, setActivationOpen] = useState(false);
+  const [loginOpen, setLoginOpen] = useState(false);
+  const [buying, setBuying] = useState(false);
+  const [fraction] = useState(Math.random);
+  const request = useScreenRequest<Sheet>();
+
+  if (params?.item && params.item !== item) setItem(params.item);
+  if (params?.couponInfo && params.couponInfo !== held) setHeld(params.couponInfo);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!client.isAuthorized()) setLoginOpen(true);
+    }, [client]),
+  );
+
+  const openCode = (set: CouponSet, coupon: UserCoupon, at?: Date) =>
+    openRoute('CouponRedeem', {
+      item: set,
+      couponInfo: coupon,
+      comeFromDetails: true,
+      timestamp: at?.toISOString(),
+    });
+
+  // Buys when no coupon is held; a timer set is then activated. A coupon bought before a failed write
+  // is held, so that a retry only writes.
+  const getCode = (set: CouponSet, coupon: UserCoupon | undefined) => {
+    setBuying(coupon === undefined);
+    request.send(
+      async (): Promise<Outcome> => {
+        let code = coupon;
+        if (!code) {
+          const answer = await callService(
+            client,
+            'coupon',
+            'retrieve_coupon',
+            { coupon_set: set.uuid ?? '' },
+            'AUTH',
+          );
+          code = boughtCoupon(answer);
+          if (!code) return { refusal: refusalText(answer) };
+          if (!isTimerCoupon(set)) return { bought: code };
+          setHeld(code);
+        }
+        const at = new Date();
+        return (await recordActivation(client, set.uuid, at))
+          ? { activated: code, at }
+          : { refusal: TRY_AGAIN };
+      },
+      (outcome) => {
+        setBuying(false);
+        if ('refusal' in outcome) return request.openSheet({ title: REFUSAL_TITLE, text: outcome.refusal });
+        void reloadProfile(client, dispatch);
+        if ('bought' in outcome) return openCode(set, outcome.bought);
+        setActivationOpen(false);
+        openCode(set, outcome.activated, outcome.at);
+      },
+    );
+  };
+
+  const seeCode = () => {
+    if (!item) return;
+    if (isTimerCoupon(item)) setActivationOpen(true);
+    else getCode(item, undefined);
+  };
+
+  const leaveForList = () => {
+    setLoginOpen(false);
+    openRoute('Coupons');
+  };
+
+  const picture = item?.img_preview
+    ? { uri: `${item.img_preview}?timestamp=${fraction}` }
+    : IMAGES.euro_coupons;
+  return (
+    <View style={styles.screen} testID="coupon-details">
+      <Image source={IMAGES.coupons_background} style={styles.background} resizeMode="stretch" />
+      <ScreenHeader backEnabled title={strings.my_coupons} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Image testID="coupon-details.picture" source={picture} style={styles.picture} resizeMode="cover" />
+        <AppText testID="coupon-details.name" style={styles.name}>
+          {item?.name}
+        </AppText>
+        {item?.description ? (
+          <View style={styles.body}>
+            {'buyable' in item ? (
+              <HtmlText testID="coupon-details.description" html={`<div>${item.description}</div>`} />
+            ) : (
+              <LinkedText testID="coupon-details.description" text={item.description} />
+            )}
+          </View>
+        ) : null}
+        {item?.terms ? <CouponTermsToggle testID="coupon-details" terms={item.terms} keepClear /> : null}
+      </ScrollView>
+      <AppButton
+        testID="coupon-details.see-code"
+        title={strings.coupons_see_code}
+        action={seeCode}
+        customStyle={styles.bottomButton}
+      />
+      <MessageSheet
+        testID="coupon-details.activate-sheet"
+        visible={activationOpen && !request.sheet}
+        image={IMAGES.harlune_coupon_logo}
+        title={strings.coupons_activate_title}
+        text={strings.coupons_activate_subtitle}
+        onBackdropPress={() => setActivationOpen(false)}
+        onBackButtonPress={() => setActivationOpen(false)}
+      >
+        <AppButton
+          testID="coupon-details.activate"
+          revertedColors
+          title={strings.coupons_activate}
+          action={() => item && getCode(item, held)}
+          customStyle={styles.sheetButton}
+        />
+        <AppButton
+          testID="coupon-details.activate-later"
+          title={strings.coupons_activate_later}
+          action={() => {
+            setActivationOpen(false);
+            navigation.goBack();
+          }}
+          customStyle={styles.sheetLaterButton}
+        />
+      </MessageSheet>
+      <LoginRequiredModal
+        testID="coupon-details.login"
+        modalVisible={loginOpen}
+        locale={strings}
+        modalText={strings.modal_must_login}
+        buttonTitle={strings.login}
+        onBackButtonPress={leaveForList}
+        action={() => openRoute('LoginMethods')}
+      />
+      <LoadingSpinner visible={request.busy && buying} />
+      <MessageModal
+        testID="coupon-details.message"
+        modalVisible={request.sheet !== undefined}
+        setModalVisible={request.closeSheet}
+        title={request.sheet?.title}
+        subtitle={request.sheet?.text}
+        btnAction={request.closeSheet}
+      />
+    </View>
+  );
+}

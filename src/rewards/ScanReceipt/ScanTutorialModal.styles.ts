@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { COLOR } from '@/app/theme/Colors';
+import { FONT_FAMILY } from '@/app/theme/FontFamily';
+import { FONT_RESPONSIVE, MARGIN } from '@/app/theme/Metrics';
+import { EARN_SIZE } from '@/rewards/components/earnMetrics';
+
+export const TUTORIAL_BACKDROP_OPACITY = 0.5;
+
+export const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  cloudArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  cloudTop: { top: MARGIN.hugeVertical },
+  cloudBottom: { bottom: MARGIN.hugeVertical + MARGIN.xxxlargeVertical },
+  cloud: {
+    width: EARN_SIZE.tutorialCloudWidth,
+    height: EARN_SIZE.tutorialCloudHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cloudImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  cloudText: {
+    width: '75%',
+    textAlign: 'center',
+    color: COLOR.green_dark,
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT_RESPONSIVE.large,
+  },
+  next: {
+    width: EARN_SIZE.nextButton,
+    height: EARN_SIZE.nextButton,
+    marginTop: MARGIN.small,
+    borderRadius: EARN_SIZE.nextButton / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.white,
+  },
+  nextArrow: { width: EARN_SIZE.nextArrow, height: EARN_SIZE.nextArrow },
+  frame: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    width: EARN_SIZE.receiptFrameWidth,
+    height: EARN_SIZE.receiptFrameHeight,
+    marginTop: -EARN_SIZE.receiptFrameHeight / 2,
+  },
+  captureCopy: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: MARGIN.xlargeVertical,
+    alignItems: 'center',
+  },
+});
