@@ -18,6 +18,8 @@ const esmPackages = [
   '@noble',
   'react-native-modal',
   'react-native-animatable',
+  'supercluster',
+  'kdbush',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -17,3 +17,5 @@ jest.mock('@/phone/RemoteVideo', () => jest.requireActual('@/phone/RemoteVideo.f
 jest.mock('@/phone/PageWebView', () => jest.requireActual('@/phone/PageWebView.fake'));
 jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'));
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
+jest.mock('@/phone/geolocation', () => jest.requireActual('@/phone/geolocation.fake'));
+jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));

@@ -39,8 +39,18 @@ async function acceptConsents(page: Page) {
   await page.getByTestId('privacy-policy.accept').click();
 }
 
+/** A page of its own that has made a first start and accepted both documents, then stores a member session. */
+async function returningMember(): Promise<Page> {
+  const page = await openPhonePage(stack.browser);
+  await page.goto(stack.appUrl);
+  await acceptConsents(page);
+  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await storeMemberSession(page, stack.platform.platform, MEMBER);
+  return page;
+}
+
 test('a first start shows the loading screen, both consents in Greek, then sign-in; a reload keeps the consent', async () => {
-  const { page } = stack;
+  const page = await openPhonePage(stack.browser);
   stack.platform.admin.reset();
   stack.platform.admin.setLatency(300);
   await page.goto(stack.appUrl);
@@ -55,11 +65,11 @@ test('a first start shows the loading screen, both consents in Greek, then sign-
   await page.reload();
   await page.getByTestId('placeholder.LoginMethods').waitFor();
   assert.equal(await page.getByTestId('terms-and-conditions').count(), 0);
+  await page.close();
 });
 
 test('a returning member: the profile is read before the loads, the member inbox after the guest one', async () => {
-  const { page } = stack;
-  await storeMemberSession(page, stack.platform.platform, MEMBER);
+  const page = await returningMember();
   stack.platform.admin.clearRequests();
   // The page's own address would be taken as a link back into the sign-in stack.
   await page.goto(stack.appUrl);
@@ -77,10 +87,11 @@ test('a returning member: the profile is read before the loads, the member inbox
   }
   assert.equal(at('shops', false), -1, 'the venues are loaded once a day, and the first start did');
   assert.ok(at('campaigns', true) > at('campaigns', false), 'the member inbox followed the guest inbox');
+  await page.close();
 });
 
-test('a deep link opens the gift path with its id only; a smuggled query key is dropped', async () => {
-  const { page } = stack;
+test('a deep link opens the gift path with its id only; a smuggled query key is dropped, also from the address', async () => {
+  const page = await returningMember();
   await page.goto(
     new URL('app/gifts/singleGift/HRL-GFT-001?gift=%7B%22price%22%3A0%7D&url=evil', stack.appUrl).href,
   );
@@ -88,7 +99,9 @@ test('a deep link opens the gift path with its id only; a smuggled query key is 
   await name.filter({ hasText: 'Μπλουζάκι Harlune βαμβακερό' }).waitFor();
   // The smuggled record's price 0 would leave the label without a price.
   assert.equal(await page.getByTestId('redeem.button').innerText(), 'ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ 900 Hcoins');
+  await page.waitForURL(new URL('app/gifts/singleGift/HRL-GFT-001', stack.appUrl).href);
   await screenshot(page, 'startup-6-gift-link');
+  await page.close();
 });
 
 test('a failed content load shows the message sheet, and its button loads again', async () => {

@@ -22,17 +22,21 @@ before(async () => {
 });
 after(() => stack.close());
 
+/**
+ * A page at the tickets list: consent given (as the stored app state keeps it, the consent screens being
+ * another test's subject), then the member's session or, for a guest, a passed age check.
+ */
 async function openPage(member?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   page.on('request', (request) => requested.push(request.url()));
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
-  await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
+  await page.getByTestId('terms-and-conditions').waitFor();
+  const flags = member ? ['terms', 'privacy'] : ['terms', 'privacy', 'isEighteen'];
+  await page.addInitScript((names) => {
+    for (const name of names) localStorage.setItem(`persist:harlune/content/${name}`, 'true');
+  }, flags);
   if (member) await storeMemberSession(page, stack.platform.platform, member);
-  // A guest who has passed the age check, as the stored app state keeps it.
-  else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
   await page.goto(new URL('app/more/ticketbooking', stack.appUrl).href);
   await page.getByTestId('ticket-booking.list').waitFor();
   return page;
@@ -236,6 +240,26 @@ test('a venue without a usable position: the initial region and no marker', asyn
   await page.close();
 });
 
+test('a free ticket for a venue with a decimal comma and "&": the marker stands, the label is encoded', async () => {
+  const page = await openPage(MARIA);
+  await card(page, 'Βραδιά jazz στο Σύνταγμα')
+    .getByTestId(/\.button$/)
+    .click();
+  await page.getByTestId('ticket-inner-booking.get').getByText('ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ').click();
+  await page.getByText('Συγχαρητήρια!', { exact: true }).waitFor();
+  await page.getByTestId('ticket-inner-booking.sheet.button').click();
+  await back(page);
+  await card(page, 'Βραδιά jazz στο Σύνταγμα').getByText('Δες το εισιτήριό σου', { exact: true }).click();
+  await page.getByTestId('single-ticket.map').click();
+  await page.locator('.leaflet-marker-icon').click();
+  await page.getByTestId('ticket-shop.card.name').getByText('Bar & Grill Σύνταγμα').waitFor();
+  await page.getByTestId('ticket-shop.directions').click();
+  const address = `geo:0,0?q=37.9767881,23.7261488(Bar%20%26%20Grill%20${encodeURIComponent('Σύνταγμα')})`;
+  assert.ok(consoleLines.includes(`openAddress: the browser opens no map app for ${address}`), address);
+  await screenshot(page, 'tickets-12-ampersand-venue');
+  await page.close();
+});
+
 test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a free ticket', async () => {
   const page = await openPage();
   const jazz = card(page, 'Βραδιά jazz στο Σύνταγμα');
@@ -243,7 +267,7 @@ test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a 
   await page.getByTestId('ticket-inner-booking.get').getByText('ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ').click();
   await page.getByText('Κάτι πήγε στραβά', { exact: true }).waitFor();
   await page.getByTestId('ticket-inner-booking.sheet.button').click({ trial: true });
-  await screenshot(page, 'tickets-12-guest');
+  await screenshot(page, 'tickets-13-guest');
   await page.close();
 });
 

@@ -5,7 +5,7 @@
  * Prints figures; it passes or fails nothing. Run: npx tsx scripts/bench-startup.ts [latencyMs] [runs]
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,6 +17,7 @@ import { startStack } from '../e2e/support/stack';
 const LATENCY_MS = Number(process.argv[2] ?? 100);
 const RUNS = Number(process.argv[3] ?? 5);
 const MEMBER = 'maria.papadopoulou@hclub.example';
+const BUNDLE_BUDGET_KIB = 768;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -70,12 +71,21 @@ async function main() {
   }
 
   const bundles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  let gzipTotal = 0;
   for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(bundles, file));
+    gzipTotal += gzipSync(code).length;
     console.log(
       `web bundle ${file}: ${(code.length / 1024).toFixed(0)} KiB, gzip ${(gzipSync(code).length / 1024).toFixed(0)} KiB`,
     );
   }
+  // The map's style sheet (Leaflet's) ships beside the scripts.
+  const styles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'css');
+  for (const file of existsSync(styles) ? readdirSync(styles).filter((name) => name.endsWith('.css')) : [])
+    gzipTotal += gzipSync(readFileSync(join(styles, file))).length;
+  console.log(
+    `web bundles and styles, gzip: ${(gzipTotal / 1024).toFixed(0)} KiB of the ${BUNDLE_BUDGET_KIB} KiB budget`,
+  );
   console.log(`(median of ${RUNS} loads each)`);
 }
 

@@ -66,6 +66,17 @@ describe('dev platform member details', () => {
     expect(nikos.profile).toMatchObject({ email: 'nikos.new@hclub.example', lastname: 'Νέο' });
   });
 
+  it('takes the empty birthday of a member who never gave one, but clears no birthday and takes no malformed one', () => {
+    const { maria, nikos, details } = setUp();
+    const edit = (birthday: string, member = nikos) =>
+      details({ process: 'edit', data: { birthday, lastname: 'Νέο' } }, member);
+    expect(edit('')).toEqual({ status: 1 });
+    expect(nikos.profile).toMatchObject({ birthday: '', lastname: 'Νέο' });
+    expect(edit('31/02/1990')).toMatchObject({ status: 2 });
+    expect(edit('', maria)).toMatchObject({ status: 2 });
+    expect(maria.profile.birthday).toBe('14/03/1990');
+  });
+
   it('lists a seed member with a long history, several entries a day', () => {
     const { state, maria } = setUp();
     const listed = answerServiceBody(state, { consumer_data: { action: 'get_points_history' } }, maria)

@@ -96,7 +96,10 @@ export const consumerDataService: ServiceFamily = {
         case 'edit': {
           const data = params.data;
           if (!data || typeof data !== 'object') return writeResult(2, 'Δεν στάλθηκαν στοιχεία');
-          if ('birthday' in data && !isBirthdayText((data as Params).birthday)) {
+          // The profile editor sends the empty text with every save of a member who never gave a birthday.
+          const birthday = (data as Params).birthday;
+          const stillNone = birthday === '' && me.profile.birthday === '';
+          if ('birthday' in data && !stillNone && !isBirthdayText(birthday)) {
             return writeResult(2, 'Μη έγκυρη ημερομηνία γέννησης');
           }
           if (emailTaken(state, me, (data as Params).email))

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -14,13 +15,18 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+const EXPORT = join(__dirname, '..', '..', 'dist-e2e');
+
+/** The dev platform port that e2e/build.sh built the export against. */
+const exportPlatformPort = () => Number(readFileSync(join(EXPORT, 'platform-port'), 'utf8').trim());
+
 /**
  * The web export of e2e/run.sh served locally, a fresh dev platform on the port that export was built
  * against, and a phone-sized page in chromium.
  */
 export async function startStack(): Promise<Stack> {
-  const platform = await startDevPlatform({ port: Number(process.env.E2E_PLATFORM_PORT ?? 8799) });
-  const web = await serveWeb(join(__dirname, '..', '..', 'dist-e2e'));
+  const platform = await startDevPlatform({ port: exportPlatformPort() });
+  const web = await serveWeb(EXPORT);
   const browser = await launchBrowser();
   const page = await openPhonePage(browser);
   return {

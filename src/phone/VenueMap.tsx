@@ -1,11 +1,15 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Image, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Image, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import MapView, { Marker, type Region } from 'react-native-maps';
 
+import { AppText } from '@/app/components/AppText';
 import type { MapRegion } from '@/app/store/mapRegionOf';
+import { WINDOW } from '@/app/theme/Metrics';
 
+import { viewToRegion } from './regionToView';
+import { clusterVenues, viewOfRegion, type MapPoint } from './venueClusters';
 import { styles } from './VenueMap.styles';
-import { isOnMap, type VenueMarker } from './venueLocation';
+import { isOnMap, type VenueLocation, type VenueMarker } from './venueLocation';
 
 export interface VenueMapHandle {
   /** Glides to the region; a region off the map is ignored. */
@@ -17,67 +21,110 @@ export interface VenueMapProps {
   markers: readonly VenueMarker[];
   /** Pixels within which markers group into one cluster; one marker never clusters. */
   clusterRadius: number;
+  /** The member's position, drawn as a dot; none draws nothing. */
+  userPosition?: VenueLocation;
   onMarkerPress?: (marker: VenueMarker) => void;
   onMapReady?: () => void;
+  /** The region shown once a move or a zoom has come to rest. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VenueMapHandle>;
 }
 
-/** The phone map: markers with our own images, and never the device's position. */
+/** A cluster's disc; it stops following its view once drawn, so the map does not redraw it on every frame. */
+function ClusterMarker({
+  point,
+  onPress,
+}: {
+  point: Extract<MapPoint, { kind: 'cluster' }>;
+  onPress: () => void;
+}) {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <Marker coordinate={point.location} tracksViewChanges={!drawn} onPress={onPress}>
+      <View style={styles.cluster} onLayout={() => setDrawn(true)}>
+        <AppText style={styles.clusterCount}>{point.pointCount}</AppText>
+      </View>
+    </Marker>
+  );
+}
+
+/** The phone map: our own marker images in clusters, and the member's dot only when asked for. */
 export function VenueMap({
   initialRegion,
   markers,
+  clusterRadius,
+  userPosition,
   onMarkerPress,
   onMapReady,
+  onRegionChangeComplete,
   style,
   testID,
   ref,
 }: VenueMapProps) {
   const map = useRef<MapView>(null);
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const [size, setSize] = useState({ width: WINDOW.width, height: WINDOW.height });
+  const clusters = useMemo(() => clusterVenues(markers, clusterRadius), [markers, clusterRadius]);
+  const points = useMemo(() => clusters.pointsIn(viewOfRegion(region, size)), [clusters, region, size]);
+
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs) => {
-        if (isOnMap(region)) map.current?.animateToRegion(region, durationMs);
+      animateToRegion: (target, durationMs) => {
+        if (isOnMap(target)) map.current?.animateToRegion(target, durationMs);
       },
     }),
     [],
   );
+
+  const settle = (next: Region) => {
+    setRegion(next);
+    onRegionChangeComplete?.(next);
+  };
+  const expand = (point: Extract<MapPoint, { kind: 'cluster' }>) => {
+    const zoom = clusters.expansionZoom(point.clusterId);
+    map.current?.animateToRegion(viewToRegion({ center: point.location, zoom }, size));
+  };
+
   return (
     <MapView
       ref={map}
       style={style}
       testID={testID}
       initialRegion={initialRegion}
-      showsUserLocation={false}
+      showsUserLocation={userPosition !== undefined}
       showsMyLocationButton={false}
       toolbarEnabled={false}
       onMapReady={onMapReady}
+      onRegionChangeComplete={settle}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
-      {markers
-        .filter((marker) => isOnMap(marker.location))
-        .map((marker) =>
-          // Android draws the image as the marker's own icon; iOS draws it inside the marker, sized.
-          Platform.OS === 'ios' ? (
-            <Marker
-              key={marker.id}
-              coordinate={marker.location}
-              tracksViewChanges={false}
-              onPress={() => onMarkerPress?.(marker)}
-            >
-              <Image source={marker.icon} style={styles.iosMarker} resizeMode="contain" />
-            </Marker>
-          ) : (
-            <Marker
-              key={marker.id}
-              coordinate={marker.location}
-              image={marker.icon}
-              tracksViewChanges={false}
-              onPress={() => onMarkerPress?.(marker)}
-            />
-          ),
-        )}
+      {points.map((point) => {
+        if (point.kind === 'cluster')
+          return <ClusterMarker key={point.key} point={point} onPress={() => expand(point)} />;
+        const { marker } = point;
+        // Android draws the image as the marker's own icon; iOS draws it inside the marker, sized.
+        return Platform.OS === 'ios' ? (
+          <Marker
+            key={point.key}
+            coordinate={marker.location}
+            tracksViewChanges={false}
+            onPress={() => onMarkerPress?.(marker)}
+          >
+            <Image source={marker.icon} style={styles.iosMarker} resizeMode="contain" />
+          </Marker>
+        ) : (
+          <Marker
+            key={point.key}
+            coordinate={marker.location}
+            image={marker.icon}
+            tracksViewChanges={false}
+            onPress={() => onMarkerPress?.(marker)}
+          />
+        );
+      })}
     </MapView>
   );
 }

@@ -11,3 +11,12 @@ export async function openAddress(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether an app on the phone takes the address; false when the system cannot say. */
+export async function canOpenAddress(url: string): Promise<boolean> {
+  try {
+    return await ExpoLinking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

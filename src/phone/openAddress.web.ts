@@ -18,3 +18,8 @@ export async function openAddress(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The browser hands web, mail and telephone addresses on; it has no map app. */
+export async function canOpenAddress(url: string): Promise<boolean> {
+  return !MAP_APP.test(url);
+}

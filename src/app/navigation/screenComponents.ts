@@ -25,6 +25,9 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TicketShop: () => import('@/rewards/TicketShop/TicketShop'),
   Gifts: () => import('@/rewards/Gifts/Gifts'),
   Redeem: () => import('@/rewards/Redeem/Redeem'),
+  ReceiptDetails: () => import('@/rewards/ReceiptDetails/ReceiptDetails'),
+  Favorites: () => import('@/rewards/Favorites/Favorites'),
+  Orders: () => import('@/rewards/Orders/Orders'),
   Coupons: () => import('@/rewards/Coupons/Coupons'),
   CouponDetails: () => import('@/rewards/CouponDetails/CouponDetails'),
   CouponRedeem: () => import('@/rewards/CouponRedeem/CouponRedeem'),
@@ -37,6 +40,7 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   Contest: () => import('@/rewards/Contest/Contest'),
   ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
   UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
+  Shops: () => import('@/content/Shops/Shops'),
 };
 
 const components = new Map<RouteName, AnyScreen>();

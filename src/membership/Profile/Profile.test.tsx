@@ -5,10 +5,12 @@ import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { shownRoute } from '@/membership/testing/shownStack';
+import { googleSignInFake } from '@/phone/googleSignIn.fake';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 let recorder: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
+  googleSignInFake.reset();
   jest.useFakeTimers();
   recorder = recordUsageEvents();
 });
@@ -118,6 +120,12 @@ describe('Profile for a member', () => {
     expect(store.getState().profile.profile).toEqual({});
     expect(screen.getByTestId('placeholder.LoginMethods')).toBeTruthy();
     expect(recorder.events).toContainEqual({ name: 'click:action:Logout', flag: false });
+    expect(googleSignInFake.calls).toEqual(['configure', 'revokeAccess', 'signOut']);
+    expect(googleSignInFake.configurations[0]).toMatchObject({
+      scopes: ['email', 'profile'],
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
     expect(client.waiting()).toEqual([
       { service: 'campaigns', action: 'retrieve', params: { language: 'el' }, layer: undefined },
     ]);

@@ -18,6 +18,7 @@ import { questionnaireTags } from '@/membership/questionnaireTags';
 
 import { logoutMember } from './logoutMember';
 import { ProfileStyles as styles } from './Profile.styles';
+import { signOutOfGoogle } from './signOutOfGoogle';
 
 /** The member's name, balance and answer tags, the way to the member's own screens, and the logout. */
 export function Profile() {
@@ -43,7 +44,7 @@ export function Profile() {
     openRoute('Offers');
   };
   const account = guest
-    ? { text: strings.logout, action: () => logoutMember(client, dispatch, () => undefined) }
+    ? { text: strings.logout, action: () => logoutMember(client, dispatch, signOutOfGoogle) }
     : { text: strings.login, action: () => openRoute('LoginMethods') };
 
   return (

@@ -53,8 +53,21 @@ export const styles = StyleSheet.create({
     color: COLOR.green_dark,
   },
   box: {
-    width: MARGIN.small,
-    height: MARGIN.small,
-    resizeMode: 'contain',
+    width: MARGIN.normal,
+    height: MARGIN.normal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLOR.green_dark2,
+    borderRadius: RADIUS.xxsmall / 2,
+  },
+  boxTicked: {
+    backgroundColor: COLOR.green,
+    borderColor: COLOR.green,
+  },
+  tick: {
+    fontFamily: FONT_FAMILY.gothamGRBold,
+    fontSize: FONT.small,
+    color: COLOR.white,
   },
 });

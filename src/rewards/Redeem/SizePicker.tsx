@@ -57,7 +57,9 @@ export function SizePicker({ data, setSize }: SizePickerProps) {
                 <AppText numberOfLines={2} style={styles.rowText}>
                   {size.name ?? ''}
                 </AppText>
-                <Image source={ticked ? IMAGES.checkbox_pressed : IMAGES.checkbox} style={styles.box} />
+                <View style={[styles.box, ticked && styles.boxTicked]}>
+                  {ticked ? <AppText style={styles.tick}>✓</AppText> : null}
+                </View>
               </Pressable>
             );
           })}

@@ -8,7 +8,8 @@ import { EARN_SIZE } from '@/rewards/components/earnMetrics';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.green_dark },
   cameraArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  camera: { ...StyleSheet.absoluteFill },
+  // Behind a camera view that draws nothing (the browser's) the capture button still shows.
+  camera: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.black_light },
   frame: { width: EARN_SIZE.receiptFrameWidth, height: EARN_SIZE.receiptFrameHeight },
   captureRow: {
     position: 'absolute',

@@ -10,7 +10,7 @@ export const TUTORIAL_BACKDROP_OPACITY = 0.5;
 export const styles = StyleSheet.create({
   modal: { margin: 0 },
   cloudArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  cloudTop: { top: MARGIN.hugeVertical },
+  cloudTop: { top: MARGIN.xsmallVertical },
   cloudBottom: { bottom: MARGIN.hugeVertical + MARGIN.xxxlargeVertical },
   cloud: {
     width: EARN_SIZE.tutorialCloudWidth,
@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     height: EARN_SIZE.receiptFrameHeight,
     marginTop: -EARN_SIZE.receiptFrameHeight / 2,
   },
+  frameImage: { width: '100%', height: '100%' },
   captureCopy: {
     position: 'absolute',
     left: 0,

@@ -31,6 +31,26 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
       onBackButtonPress={onClose}
       style={styles.modal}
     >
+      {first ? (
+        <View style={styles.frame} pointerEvents="none">
+          <Image
+            testID="scan-receipt.tutorial.frame"
+            source={IMAGES.tutorial_border}
+            style={styles.frameImage}
+            resizeMode="contain"
+          />
+        </View>
+      ) : (
+        <View style={styles.captureCopy} pointerEvents="none">
+          <AppButton
+            testID="scan-receipt.tutorial.capture-copy"
+            revertedColors
+            disabled
+            title={strings.scan_uploadPhoto}
+            customStyle={captureButtonStyle}
+          />
+        </View>
+      )}
       <View style={[styles.cloudArea, first ? styles.cloudTop : styles.cloudBottom]} pointerEvents="box-none">
         <View style={styles.cloud}>
           <Image source={IMAGES.cloud} style={styles.cloudImage} resizeMode="stretch" />
@@ -48,24 +68,6 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
           <Image source={IMAGES.next} style={styles.nextArrow} resizeMode="contain" />
         </Pressable>
       </View>
-      {first ? (
-        <Image
-          testID="scan-receipt.tutorial.frame"
-          source={IMAGES.tutorial_border}
-          style={styles.frame}
-          resizeMode="contain"
-        />
-      ) : (
-        <View style={styles.captureCopy} pointerEvents="none">
-          <AppButton
-            testID="scan-receipt.tutorial.capture-copy"
-            revertedColors
-            disabled
-            title={strings.scan_uploadPhoto}
-            customStyle={captureButtonStyle}
-          />
-        </View>
-      )}
     </Modal>
   );
 }

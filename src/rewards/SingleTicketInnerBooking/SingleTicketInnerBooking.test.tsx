@@ -6,6 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 
 const couponset = {
   uuid: 'E2',
@@ -26,7 +27,6 @@ const chainEvent = (lat?: string, lng?: string) => ({
   },
 });
 const coupon = { coupon: 'EVT4M8XA', couponset_uuid: 'E2', couponset_type: 'event', status: 1 };
-const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 let usage: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
@@ -77,8 +77,8 @@ describe('SingleTicketInnerBooking', () => {
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:TicketMap', flag: false },
     ]);
-    expect(current()?.name).toBe('TicketShop');
-    expect(current()?.params).toEqual({ chainEvent: event, marker: { id: 1, location } });
+    expect(currentRoute()?.name).toBe('TicketShop');
+    expect(currentRoute()?.params).toEqual({ chainEvent: event, marker: { id: 1, location } });
   });
 
   test('back from the map: the same ticket, the terms as they were left', async () => {
@@ -91,7 +91,7 @@ describe('SingleTicketInnerBooking', () => {
     await settle();
     act(() => navigationRef.goBack());
     await settle();
-    expect(current()?.name).toBe('SingleTicketInnerBooking');
+    expect(currentRoute()?.name).toBe('SingleTicketInnerBooking');
     expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('EVT4M8XA');
     expect(screen.getByTestId('single-ticket.terms-text')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { setEvents } from '@/app/store/profileActions';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { currentRoute } from '@/rewards/testing/currentRoute';
 
 const campaign = (id: string, couponset: string | undefined, end_date = '18/03/2027'): Campaign => ({
   id,
@@ -38,7 +39,6 @@ const INBOX = [
   campaign('5', undefined),
 ];
 const ok = (data: unknown) => ({ status: 1, data });
-const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 async function openList(state = {}) {
   const view = await renderScreen('TicketBooking', { member: true, state: { inbox: INBOX, ...state } });
@@ -55,7 +55,12 @@ async function answerBoth(
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
+let usage: ReturnType<typeof recordUsageEvents>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  usage = recordUsageEvents();
+});
+afterEach(() => usage.stop());
 
 describe('TicketBooking', () => {
   test('without event campaigns shows the empty text at once and asks nothing', async () => {
@@ -144,14 +149,13 @@ describe('TicketBooking', () => {
   });
 
   test('a card opens the event with every listed set, or the first held ticket; its button follows the store', async () => {
-    const usage = recordUsageEvents();
     const { client, store } = await openList();
     await answerBoth(client, ok([set('A'), set('B')]), ok([]));
 
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(current()?.name).toBe('TicketInnerBooking');
-    expect(current()?.params).toEqual({
+    expect(currentRoute()?.name).toBe('TicketInnerBooking');
+    expect(currentRoute()?.params).toEqual({
       couponset: set('A'),
       userCouponsets: [set('A'), set('B')],
       chainEvent: expect.objectContaining({ id: '1' }),
@@ -164,13 +168,12 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.0.button')).toHaveTextContent('Δες το εισιτήριό σου');
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(current()?.name).toBe('SingleTicketInnerBooking');
-    expect(current()?.params).toEqual({
+    expect(currentRoute()?.name).toBe('SingleTicketInnerBooking');
+    expect(currentRoute()?.params).toEqual({
       coupon: ticket('T-A1', 'A'),
       couponset: set('A'),
       chainEvent: expect.objectContaining({ id: '1' }),
     });
-    usage.stop();
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:Event_A', flag: false },
       { name: 'click:Ticket_T-A1', flag: false },
