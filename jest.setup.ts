@@ -9,6 +9,10 @@ jest.mock(
 );
 jest.mock('@/phone/WebDocumentView', () => jest.requireActual('@/phone/WebDocumentView.fake'));
 jest.mock('@/phone/hardwareBack', () => jest.requireActual('@/phone/hardwareBack.fake'));
+jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
+jest.mock('@/phone/OptionWheel', () => jest.requireActual('@/phone/OptionWheel.fake'));
+jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
+jest.mock('@/phone/facebookAppEvents', () => jest.requireActual('@/phone/facebookAppEvents.fake'));
 jest.mock('@/phone/permissions', () => jest.requireActual('@/phone/permissions.fake'));
 jest.mock('@/phone/CameraCapture', () => jest.requireActual('@/phone/CameraCapture.fake'));
 jest.mock('@/phone/facebookShare', () => jest.requireActual('@/phone/facebookShare.fake'));
@@ -19,3 +23,4 @@ jest.mock('@/phone/VenueMap', () => jest.requireActual('@/phone/VenueMap.fake'))
 jest.mock('@/phone/openAddress', () => jest.requireActual('@/phone/openAddress.fake'));
 jest.mock('@/phone/geolocation', () => jest.requireActual('@/phone/geolocation.fake'));
 jest.mock('@/phone/googleSignIn', () => jest.requireActual('@/phone/googleSignIn.fake'));
+jest.mock('@/phone/facebookAppEvents', () => jest.requireActual('@/phone/facebookAppEvents.fake'));

@@ -57,7 +57,7 @@ before(async () => {
   await page.goto(stack.appUrl);
   await page.getByTestId('terms-and-conditions.accept').click();
   await page.getByTestId('privacy-policy.accept').click();
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   // The page's own address would be taken as a link back into the sign-in stack.
   await page.goto(stack.appUrl);
@@ -148,7 +148,7 @@ async function openCase(c: Case): Promise<{ page: Page; context: BrowserContext;
 const END_SCREENS = {
   terms: 'terms-and-conditions',
   offers: 'placeholder.Offers',
-  'sign-in': 'placeholder.LoginMethods',
+  'sign-in': 'age-verify',
 } as const;
 
 /** Waits for the end screen, answering the start-up's retry sheet on the way; answers how often it retried. */

@@ -154,19 +154,19 @@ test('gift links: a known sku shows its gift, whose description runs nothing and
   const page = await open('app/gifts/singleGift/HRL-GFT-003', MARIA);
   await visible(page, 'redeem.name').filter({ hasText: 'Καπέλο jockey κεντητό' }).waitFor();
   const frame = page.frameLocator('[data-testid="redeem.description"] iframe');
-  await frame.locator('#https-link').waitFor();
+  await frame.locator('a', { hasText: 'οδηγό μεγεθών' }).waitFor();
   const body = () => frame.locator('body').innerText();
   assert.doesNotMatch(await body(), /SCRIPT-RAN|ONERROR-RAN/);
   await screenshot(page, 'gifts-12-link-gift');
 
-  for (const link of ['#script-link', '#http-link']) {
-    await frame.locator(link).click();
+  for (const text of ['το κρυφό δώρο', 'παλιά σελίδα']) {
+    await frame.locator('a', { hasText: text }).click();
     await page.waitForTimeout(300);
     assert.doesNotMatch(await body(), /JS-LINK-RAN/);
     await visible(page, 'redeem').waitFor();
     assert.equal(await page.getByTestId('open-urls').filter({ visible: true }).count(), 0);
   }
-  await frame.locator('#https-link').click();
+  await frame.locator('a', { hasText: 'οδηγό μεγεθών' }).click();
   await visible(page, 'open-urls').waitFor();
   assert.equal(
     await visible(page, 'open-urls.page').locator('iframe').getAttribute('src'),

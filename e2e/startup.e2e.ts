@@ -44,7 +44,7 @@ async function returningMember(): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
   await acceptConsents(page);
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   return page;
 }
@@ -59,11 +59,11 @@ test('a first start shows the loading screen, both consents in Greek, then sign-
   stack.platform.admin.setLatency(0);
 
   await acceptConsents(page);
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   await screenshot(page, 'startup-4-sign-in');
 
   await page.reload();
-  await page.getByTestId('placeholder.LoginMethods').waitFor();
+  await page.getByTestId('age-verify').waitFor();
   assert.equal(await page.getByTestId('terms-and-conditions').count(), 0);
   await page.close();
 });

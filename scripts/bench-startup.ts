@@ -40,7 +40,7 @@ async function main() {
     await page.goto(stack.appUrl);
     await page.getByTestId('terms-and-conditions.accept').click();
     await page.getByTestId('privacy-policy.accept').click();
-    await page.getByTestId('placeholder.LoginMethods').waitFor();
+    await page.getByTestId('age-verify').waitFor();
 
     const measure = async (testId: string) => {
       const times: number[] = [];
@@ -55,9 +55,9 @@ async function main() {
       );
 
     platform.admin.setLatency(0);
-    const guestIdle = await measure('placeholder.LoginMethods');
+    const guestIdle = await measure('age-verify');
     platform.admin.setLatency(LATENCY_MS);
-    const guest = await measure('placeholder.LoginMethods');
+    const guest = await measure('age-verify');
     report('returning guest', 2 * LATENCY_MS, guestIdle, guest);
 
     await storeMemberSession(page, platform.platform, MEMBER);

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { SeedMember } from '../seed/types';
+import { bookPoints } from '../services/pointsLedger';
 import type { ServiceState } from '../services/ServiceState';
 import { MemberTokens, type TokenPair } from './MemberTokens';
 import { Outbox } from './Outbox';
@@ -26,6 +27,11 @@ const RESET_LINK = 'harlunegr://auth/resetpass?conf_token=';
 const MIN_PASSWORD_LENGTH = 8;
 const ONE_TIME_CODE_LIFETIME_MS = 10 * 60_000;
 const RESET_LIFETIME_MS = 24 * 60 * 60_000;
+/** What an invitation gives the friend who signs up with it, and the member who sent it. */
+const REFERRAL_SIGNUP_POINTS = 10;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i;
+const flag = (record: unknown, key: string) =>
+  typeof record === 'object' && record !== null && (record as Body)[key] === true;
 
 /** Member accounts of the dev platform: passwords, sessions, resets and one-time codes. */
 export class MemberDesk {
@@ -153,9 +159,12 @@ export class MemberDesk {
       .toLowerCase();
     const password = text(body.password);
     const google = text(body.gid);
-    if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/i.test(email)) return refused('Μη έγκυρο e-mail');
+    if (!EMAIL.test(email)) return refused('Μη έγκυρο e-mail');
     if (!google && password.length < MIN_PASSWORD_LENGTH) return refused('Ο κωδικός είναι πολύ μικρός');
     if (this.byEmail(email)) return refused('Υπάρχει ήδη μέλος με αυτό το e-mail');
+    const code = text(body.coupon).trim().toUpperCase();
+    const referral = code ? this.unusedReferral(code) : undefined;
+    if (code && !referral) return refused('Μη έγκυρος κωδικός πρόσκλησης');
     const first = text(body.first_name || body.name);
     const last = text(body.last_name);
     const member: SeedMember = {
@@ -171,7 +180,12 @@ export class MemberDesk {
         birthday: text(body.birthday),
         region: text(body.region),
         user_points: 0,
-        optin: { newsletter: false, segmentation: false, sms: false, sms_segmentation: false },
+        optin: {
+          newsletter: flag(body.optin, 'newsletter'),
+          segmentation: false,
+          sms: flag(body.optin, 'sms'),
+          sms_segmentation: false,
+        },
         profile_metadata: '',
       },
       pointsHistory: [],
@@ -180,7 +194,24 @@ export class MemberDesk {
     };
     this.state.members.push(member);
     this.passwords.set(member.profile.uuid, hashPassword(password || randomBytes(16).toString('hex')));
+    if (referral) this.giveReferral(referral, member);
     return ok({ status: 1, consumer_uuid: member.profile.uuid });
+  }
+
+  /** Another member's referral code that no sign-up has used yet. */
+  private unusedReferral(code: string) {
+    const referral = this.state.referralCodes.find((candidate) => candidate.code === code);
+    const used = this.state.usedCodes.some((entry) => entry.code === code);
+    return referral && !used ? referral : undefined;
+  }
+
+  /** An invitation pays once: the newcomer and the member who sent it each get its points. */
+  private giveReferral(referral: { code: string; memberUuid: string }, newcomer: SeedMember): void {
+    const now = this.settings.now();
+    this.state.usedCodes.push({ code: referral.code, memberUuid: newcomer.profile.uuid });
+    bookPoints(newcomer, REFERRAL_SIGNUP_POINTS, `Κωδικός ${referral.code}`, now);
+    const inviter = this.byUuid(referral.memberUuid);
+    if (inviter) bookPoints(inviter, REFERRAL_SIGNUP_POINTS, `Πρόσκληση φίλου`, now);
   }
 
   changePassword(member: SeedMember, body: Body): DeskAnswer {
@@ -193,7 +224,8 @@ export class MemberDesk {
 
   /** Step one mails a link; step two, with the link's token or a one-time code, sets the new password. */
   passwordReset(body: Body): DeskAnswer {
-    if ('conf_token' in body || 'conf_code' in body) return this.finishReset(body);
+    if ('conf_token' in body || 'conf_code' in body || 'new_password' in body) return this.finishReset(body);
+    if (!EMAIL.test(text(body.id).trim())) return refused('Μη έγκυρο e-mail');
     const member = this.byEmail(body.id);
     // The same answer whether or not the address is a member's, so that addresses cannot be probed.
     if (!member) return ok({ status: 1 });

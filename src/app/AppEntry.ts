@@ -1,3 +1,5 @@
+// First of all, so that the app's start moment is taken as the entry begins to run.
+import './startup/appStartMoment';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform, StatusBar } from 'react-native';
 

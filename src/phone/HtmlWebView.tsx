@@ -60,7 +60,8 @@ export function HtmlWebView({
     <View testID={testID} style={[style, fill ? styles.fill : { height: Math.max(height, minHeight) }]}>
       <WebView
         source={source}
-        originWhitelist={['about:blank', 'data:*']}
+        // Every address reaches allowLoad; a narrower list would hand the others to the system browser.
+        originWhitelist={['*']}
         javaScriptEnabled
         injectedJavaScript={fill ? undefined : REPORT_HEIGHT}
         onMessage={fill ? undefined : readHeight}

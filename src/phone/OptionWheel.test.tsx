@@ -3,6 +3,9 @@ import { FlatList } from 'react-native';
 
 import { OptionWheel } from './OptionWheel';
 
+// The screens' tests use the stand-in; this one tests the wheel itself.
+jest.unmock('./OptionWheel');
+
 const ITEMS = ['', 'Αθήνα', 'Θεσσαλονίκη', 'Χανιά'];
 
 function renderWheel(selected: string, onValueChange = jest.fn()) {

@@ -46,7 +46,7 @@ test('with privacy given and terms missing, accepting the terms leads to a priva
   // Closing both documents leads back to sign-in rather than leaving the visitor in the consent stack.
   fireEvent.press(screen.getByTestId('privacy-policy.close'));
   fireEvent.press(screen.getByTestId('terms-and-conditions.close'));
-  expect(present('placeholder.LoginMethods')).toBe(true);
+  expect(present('age-verify')).toBe(true);
 });
 
 test('from the More tab both documents only show and close, changing nothing', async () => {
@@ -58,7 +58,7 @@ test('from the More tab both documents only show and close, changing nothing', a
   expect(present('tab-bar')).toBe(false);
 
   fireEvent.press(screen.getByTestId('privacy-policy.close'));
-  expect(present('placeholder.More')).toBe(true);
+  expect(present('more')).toBe(true);
   expect(store.getState().content).toBe(before);
 });
 

@@ -19,7 +19,7 @@ import { WebDocumentView } from '@/phone/WebDocumentView';
 import { styles } from './ConsentDocument.styles';
 import { consentDocumentAddress, type ConsentKind } from './consentDocumentAddress';
 
-type Props = { kind: ConsentKind };
+type Props = { kind: ConsentKind; embedded?: boolean };
 
 type DocumentState = 'loading' | 'loaded' | 'failed';
 
@@ -28,7 +28,7 @@ type DocumentState = 'loading' | 'loaded' | 'failed';
  * button once both are given. Consent is given only to a document that was shown: the accept button
  * works once the document has loaded, and a document that fails offers to load it again.
  */
-export function ConsentDocument({ kind }: Props) {
+export function ConsentDocument({ kind, embedded = false }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const terms = useAppSelector(selectTerms);
@@ -53,7 +53,7 @@ export function ConsentDocument({ kind }: Props) {
   const accept = () => {
     if (kind === 'terms') {
       dispatch(setTerms(true));
-      openRoute('PrivacyPolicy');
+      if (!embedded) openRoute('PrivacyPolicy');
     } else {
       dispatch(setPrivacy(true));
     }

@@ -1,5 +1,10 @@
 import { ConsentDocument } from './ConsentDocument';
 
-export function TermsAndConditions() {
-  return <ConsentDocument kind="terms" />;
+type Props = {
+  /** Drawn inside another screen (the age gate): accepting only records the consent and opens nothing. */
+  embedded?: boolean;
+};
+
+export function TermsAndConditions({ embedded = false }: Props) {
+  return <ConsentDocument kind="terms" embedded={embedded} />;
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
+import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { setPrivacy, setTerms } from '@/app/store/contentActions';
 import { setProfile } from '@/app/store/profileActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { el_GR } from '@/app/strings/el_GR';
+import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { AppContainer } from './AppContainer';
 import { openRoute } from './openRoute';
@@ -28,7 +31,9 @@ async function renderApp(privacy: boolean, authorised: boolean) {
   const logger = { log: jest.fn() };
   render(
     <Provider store={store}>
-      <AppContainer isAuthorized={() => authorised} logger={logger} />
+      <PlatformClientProvider client={scriptedClient({ member: authorised }) as ScreenClient}>
+        <AppContainer isAuthorized={() => authorised} logger={logger} />
+      </PlatformClientProvider>
     </Provider>,
   );
   await act(async () => {});

@@ -79,7 +79,6 @@ describe('links', () => {
     });
     return { arrive: (next: string) => act(() => send(next)) };
   }
-  const paramsShown = (params: object) => screen.queryByText(JSON.stringify(params, null, 2)) !== null;
 
   test('a launch link opens its screen with only the id', async () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
@@ -119,7 +118,9 @@ describe('links', () => {
     await renderRoot(true, true);
     link.arrive('harlunegr://auth/resetpass?conf_token=t0k3n&next=app');
     expect(shown('ResetPassword')).toBe(true);
-    expect(paramsShown({ conf_token: 't0k3n' })).toBe(true);
+    expect((navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({
+      conf_token: 't0k3n',
+    });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
 });

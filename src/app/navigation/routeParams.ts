@@ -1,6 +1,7 @@
 import type { Campaign } from '@/app/records/Campaign';
 import type { ContentItem } from '@/app/records/ContentItem';
 import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
+import type { GoogleUser } from '@/phone/googleSignIn.types';
 import type {
   SingleTicketParams,
   TicketInnerParams,
@@ -44,7 +45,7 @@ export interface RouteParams {
   Offers: undefined;
   OpenUrls: { url?: string } | undefined;
   Orders: undefined;
-  PasswordSent: undefined;
+  PasswordSent: { email?: string } | undefined;
   PointsHistory: undefined;
   PrivacyPolicy: undefined;
   Profile: undefined;
@@ -58,7 +59,7 @@ export interface RouteParams {
   ShareAndWin: undefined;
   Shops: undefined;
   SignIn: undefined;
-  SignUp: object | undefined;
+  SignUp: { googleUser?: GoogleUser } | undefined;
   SingleTicketInnerBooking: SingleTicketParams | undefined;
   SuggestAFriend: undefined;
   TermsAndConditions: undefined;

@@ -10,6 +10,14 @@ import { screenFromImport, type AnyScreen, type ScreenImport } from './screenMod
 const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  LoginMethods: () => import('@/membership/LoginMethods/LoginMethods'),
+  SignIn: () => import('@/membership/SignIn/SignIn'),
+  AgeVerify: () => import('@/membership/AgeVerify/AgeVerify'),
+  SignUp: () => import('@/membership/SignUp/SignUp'),
+  ForgotPassword: () => import('@/membership/ForgotPassword/ForgotPassword'),
+  PasswordSent: () => import('@/membership/PasswordSent/PasswordSent'),
+  ResetPassword: () => import('@/membership/ResetPassword/ResetPassword'),
+  ChangePassword: () => import('@/membership/ChangePassword/ChangePassword'),
   News: () => import('@/content/News/News'),
   CampaignOffer: () => import('@/content/CampaignOffer/CampaignOffer'),
   CampaignOfferNew: () => import('@/content/CampaignOfferNew/CampaignOfferNew'),
@@ -41,6 +49,9 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   ScanReceipt: () => import('@/rewards/ScanReceipt/ScanReceipt'),
   UploadAndWin: () => import('@/rewards/UploadAndWin/UploadAndWin'),
   Shops: () => import('@/content/Shops/Shops'),
+  More: () => import('@/content/More/More'),
+  EnjoyResponsibly: () => import('@/content/EnjoyResponsibly/EnjoyResponsibly'),
+  Contact: () => import('@/content/Contact/Contact'),
 };
 
 const components = new Map<RouteName, AnyScreen>();

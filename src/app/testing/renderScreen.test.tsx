@@ -14,7 +14,7 @@ describe('renderScreen', () => {
 
   test('opens a sign-in route for a guest, with the given store state', async () => {
     const { store } = await renderScreen('SignIn', { state: { locale: 'en' } });
-    expect(screen.getByTestId('placeholder.SignIn')).toBeTruthy();
+    expect(screen.getByTestId('sign-in')).toBeTruthy();
     expect(store.getState().profile.profile).toEqual({});
     expect(store.getState().content.locale).toBe('en');
   });

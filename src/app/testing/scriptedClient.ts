@@ -1,6 +1,12 @@
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { StartupClient } from '@/app/startup/StartupClient';
-import type { AuthState, ContextVariables, ServiceAnswer, ServiceCallback } from '@/platform-client';
+import type {
+  AnonymousState,
+  AuthState,
+  ContextVariables,
+  ServiceAnswer,
+  ServiceCallback,
+} from '@/platform-client';
 
 export interface SentCall {
   service: string;
@@ -61,6 +67,8 @@ export interface ScriptedClientOptions {
   initOutcomes?: boolean[];
   /** What the client's store holds of the member's tokens and the authorisation client. */
   auth?: Partial<AuthState>;
+  /** What the client's store holds of the device: its web id and keys. */
+  anonymous?: Partial<AnonymousState>;
 }
 
 /**
@@ -72,6 +80,7 @@ export function scriptedClient({
   variables = { app_tags: {} },
   initOutcomes = [true],
   auth = {},
+  anonymous = { WebId: 'test-web-id' },
 }: ScriptedClientOptions = {}): ScriptedClient {
   let authorized = member;
   let initCalls = 0;
@@ -102,7 +111,7 @@ export function scriptedClient({
     ...operations,
     calls,
     memberCalls,
-    store: { getState: () => ({ auth }) },
+    store: { getState: () => ({ auth, anonymous }) },
     init: jest.fn(async () => {
       const outcome = initOutcomes[Math.min(initCalls++, initOutcomes.length - 1)];
       if (!outcome) throw false;

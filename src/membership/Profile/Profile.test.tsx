@@ -58,7 +58,7 @@ describe('Profile for a guest', () => {
   test("the sheet's button opens the sign-in stack", async () => {
     await renderScreen('Profile');
     await press('profile.login-required.button');
-    expect(screen.getByTestId('placeholder.LoginMethods')).toBeTruthy();
+    expect(screen.getByTestId('login-methods')).toBeTruthy();
   });
 });
 
@@ -118,9 +118,14 @@ describe('Profile for a member', () => {
     expect(client.memberCalls.map((call) => call.operation)).toEqual(['logoutUser', 'logout']);
     expect(client.isAuthorized()).toBe(false);
     expect(store.getState().profile.profile).toEqual({});
-    expect(screen.getByTestId('placeholder.LoginMethods')).toBeTruthy();
+    expect(screen.getByTestId('login-methods')).toBeTruthy();
     expect(recorder.events).toContainEqual({ name: 'click:action:Logout', flag: false });
-    expect(googleSignInFake.calls).toEqual(['configure', 'revokeAccess', 'signOut']);
+    // The sign-in methods shown afterwards configure Google again for themselves.
+    expect(googleSignInFake.calls[0]).toBe('configure');
+    expect(googleSignInFake.calls.filter((call) => call !== 'configure')).toEqual([
+      'revokeAccess',
+      'signOut',
+    ]);
     expect(googleSignInFake.configurations[0]).toMatchObject({
       scopes: ['email', 'profile'],
       offlineAccess: false,

@@ -9,9 +9,6 @@ import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { DatePickerSheet } from './DatePickerSheet';
 import { OptionPickerSheet } from './OptionPickerSheet';
 
-jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
-jest.mock('@/phone/OptionWheel', () => jest.requireActual('@/phone/OptionWheel.fake'));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

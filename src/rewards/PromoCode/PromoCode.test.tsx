@@ -76,6 +76,6 @@ describe('PromoCode', () => {
     expect(screen.getByTestId('promo-code.login.button')).toHaveTextContent('ΣΥΝΔΕΣΗ');
     fireEvent.press(screen.getByTestId('promo-code.login.button'));
     await settle();
-    expect(screen.getByTestId('placeholder.LoginMethods')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-methods')).toBeOnTheScreen();
   });
 });

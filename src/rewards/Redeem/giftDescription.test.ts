@@ -26,3 +26,15 @@ test.each([
 ] as const)('on %s with sizes %p the least height is %p', (platform, hasSizes, height) => {
   expect(descriptionMinHeight(platform, hasSizes, 1000)).toBe(height);
 });
+
+test('the description keeps its links and pictures and loses scripts, handlers and refreshes', () => {
+  const document = giftDescriptionDocument(
+    '<p>Δες <a href="https://hclub.example/a">εδώ</a><a href="javascript:alert(1)">x</a></p>' +
+      '<script>alert(2)</script><img src="https://hclub.example/p.png" onerror="alert(3)"><meta http-equiv="refresh" content="0;url=https://x">',
+    'web',
+    1000,
+  );
+  expect(document).toContain('<a href="https://hclub.example/a">εδώ</a>');
+  expect(document).toContain('<img src="https://hclub.example/p.png">');
+  expect(document).not.toMatch(/javascript:|<script|alert\(|onerror|refresh/);
+});

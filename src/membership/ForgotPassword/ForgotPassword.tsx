@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Image, ImageBackground, View } from 'react-native';
+
+import { AppButton } from '@/app/components/AppButton';
+import { AppText } from '@/app/components/AppText';
+import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { openRoute } from '@/app/navigation/openRoute';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { useStrings } from '@/app/strings/useStrings';
+import { IMAGES } from '@/assets/images/Images';
+import { sendUsageEvent } from '@/phone/usageEvents';
+import { sameStatus } from '@/platform-client';
+
+import { AuthStyles } from '../AuthStyles';
+import { AuthField } from '../components/AuthField';
+import { FullScreenSpinner } from '../components/FullScreenSpinner';
+import { ResultSheet } from '../components/ResultSheet';
+import type { SheetText } from '../components/SheetText';
+import { memberCall, memberStatus } from '../memberCall';
+import { resetRequestRefusal } from '../resetRequestRefusal';
+import { styles } from './ForgotPassword.styles';
+
+/** The first step of a password reset: the member's e-mail, to which the platform mails a link. */
+export function ForgotPassword() {
+  const strings = useStrings();
+  const client = usePlatformClient();
+  const { busy, sheet, send, openSheet, closeSheet } = useScreenRequest<SheetText>();
+  const [email, setEmail] = useState('');
+
+  const submit = () => {
+    sendUsageEvent('click:action:ForgotPassword', false);
+    send(
+      () => memberCall((callback) => client.resetPassword({ id: email }, callback)),
+      (answer) => {
+        if (sameStatus(memberStatus(answer), 1)) openRoute('PasswordSent', { email });
+        else openSheet(resetRequestRefusal(answer, strings));
+      },
+    );
+  };
+
+  return (
+    <ImageBackground
+      testID="forgot-password"
+      source={IMAGES.background_green}
+      style={AuthStyles.background}
+      resizeMode="stretch"
+    >
+      <ScreenHeader backEnabled title={strings.forgot_password_title} />
+      <View style={styles.column}>
+        <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
+        <AppText style={styles.title}>{strings.forgot_password_subtitle}</AppText>
+        <AppText style={styles.text}>{strings.forgot_password_description}</AppText>
+        <AuthField
+          testID="forgot-password.email"
+          label="E-MAIL"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+        />
+      </View>
+      <AppButton
+        testID="forgot-password.submit"
+        title={strings.btn_submit}
+        action={submit}
+        customStyle={styles.button}
+      />
+      <FullScreenSpinner visible={busy} />
+      <ResultSheet testID="forgot-password.sheet" sheet={sheet} onClose={closeSheet} />
+    </ImageBackground>
+  );
+}

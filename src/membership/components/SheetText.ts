@@ -1,0 +1,2 @@
+/** What a message sheet of the sign-in screens shows. */
+export type SheetText = { title: string; text: string; text2?: string };

@@ -1,0 +1,27 @@
+import { CALL_WATCHDOG_MS } from '@/app/platform/callService';
+import type { SessionAnswer } from '@/platform-client';
+
+/**
+ * A member operation of the platform client as a promise of its answer. An answer given within the call
+ * itself settles it as well, and one that never comes settles as no answer, so no spinner stays up.
+ */
+export function memberCall(
+  start: (callback: (answer: SessionAnswer) => void) => void,
+): Promise<SessionAnswer> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (answer: SessionAnswer) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(watchdog);
+      resolve(answer);
+    };
+    const watchdog = setTimeout(() => settle(undefined), CALL_WATCHDOG_MS);
+    start(settle);
+  });
+}
+
+/** The status of a member answer, which may be a body, the bare 401 or nothing. */
+export function memberStatus(answer: SessionAnswer): unknown {
+  return typeof answer === 'object' && answer !== null ? answer.status : answer;
+}
