@@ -82,6 +82,19 @@ test('the map clusters the usable venues, a town search narrows it, and the liqu
   await screenshot(page, 'venues-2-country');
   assert.equal(await venuesOnMap(page), usableVenues(), 'every usable venue and none of the broken ones');
 
+  // A press on the biggest cluster zooms in until it splits.
+  const counts = await page.locator('.venue-cluster').allTextContents();
+  const biggest = Math.max(...counts.map(Number));
+  await page
+    .locator('.venue-cluster', { hasText: new RegExp(`^${biggest}$`) })
+    .first()
+    .click();
+  await page.waitForTimeout(1000);
+  const after = (await page.locator('.venue-cluster').allTextContents()).map(Number);
+  assert.ok(!after.includes(biggest), `the cluster of ${biggest} split into ${after.join(', ')}`);
+  assert.ok((await venuesOnMap(page)) < usableVenues(), 'the map zoomed in');
+  await screenshot(page, 'venues-2b-cluster-expanded');
+
   await visible(page, 'shops.search').fill('θεσ');
   await visible(page, 'shops.suggestion.Θεσσαλονίκη').waitFor();
   await screenshot(page, 'venues-3-suggestion');
