@@ -12,6 +12,7 @@ import { campaignPageRoutes } from './routes/campaignPageRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
+import { venueAdminRoutes } from './routes/venueAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
 import { memberAdminRoutes } from './routes/memberAdminRoutes';
@@ -38,6 +39,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adminRoutes,
   memberAdminRoutes,
   giftAdminRoutes,
+  venueAdminRoutes,
   earnAdminRoutes,
   storyAdminRoutes,
   couponRoutes,

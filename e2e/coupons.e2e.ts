@@ -66,7 +66,10 @@ test('a member buys a coupon once, activates a timer coupon that counts down and
   await visible(page, 'coupon-countdown.time').filter({ hasText: '30:00' }).waitFor();
   await screenshot(page, 'coupons-timer-30');
   await page.clock.fastForward('10:00');
-  await visible(page, 'coupon-countdown.time').filter({ hasText: '20:00' }).waitFor();
+  // The page clock runs on through the screenshot step's accessibility check, a second or two.
+  await visible(page, 'coupon-countdown.time')
+    .filter({ hasText: /^(20:00|19:5\d)$/ })
+    .waitFor();
   await screenshot(page, 'coupons-timer-20');
   const entries = JSON.parse(maria().profile.profile_metadata).activeCoupons;
   assert.equal(entries.length, 2, 'the old entry and the new one');

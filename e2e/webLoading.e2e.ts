@@ -6,8 +6,8 @@ import type { Response } from 'playwright-core';
 import { openPhonePage } from './support/browser';
 import { startStack, type Stack } from './support/stack';
 
-// The one face the first screens draw; every other face may come later.
-const FIRST_FACE = 'GothamGRBold';
+// The faces the first screens draw; every other face may come later.
+const FIRST_FACES = ['GothamGRBold', 'GothamGRBook', 'GothamGRMedium'];
 
 let stack: Stack;
 before(async () => {
@@ -43,18 +43,27 @@ test('hashed files are kept for good, the page itself is fetched afresh, and fac
   await page.context().close();
 });
 
-test('the first screen waits for its own face only, and its screen chunk alone; the others follow', async () => {
+test('the first screen waits for its own faces only, and for no chunk of another screen; the others follow', async () => {
   const page = await openPhonePage(stack.browser);
   const held: (() => void)[] = [];
   // Every face but the first screen's is held back until the first screen is up.
   await page.route(/\.woff2$/, (route) =>
-    route.request().url().includes(`/${FIRST_FACE}.`)
+    FIRST_FACES.some((face) => route.request().url().includes(`/${face}.`))
       ? route.continue()
       : held.push(() => void route.continue()),
   );
-  const chunks: string[] = [];
-  page.on('request', (request) => chunks.push(request.url()));
 
+  // Notes the moment the first screen enters the page.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="terms-and-conditions"]')) return;
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      seen.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
   const prefetched = page.waitForRequest((request) => isChunk(request.url(), 'PrivacyPolicy'));
   await page.goto(stack.appUrl);
   await page.getByTestId('terms-and-conditions').waitFor();
@@ -62,15 +71,21 @@ test('the first screen waits for its own face only, and its screen chunk alone; 
     const family = getComputedStyle(node).fontFamily;
     return { family, loaded: document.fonts.check(`16px ${family}`) };
   });
-  assert.match(title.family, new RegExp(FIRST_FACE));
+  assert.match(title.family, /GothamGRBold/);
   assert.equal(title.loaded, true);
-  assert.equal(held.length, 15);
+  assert.equal(held.length, 13);
+  // No other screen's chunk is asked for before the first screen is in the page.
+  const { shownAt, chunkStarts } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
+    chunkStarts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_expo\/static\/js\/web\/(?!index-|__)/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  assert.ok(chunkStarts.every((start) => start >= shownAt));
 
   // Once it is up, the next screen's chunk is fetched before anyone asks for it.
   await prefetched;
-  const first = chunks.findIndex((url) => isChunk(url, 'TermsAndConditions'));
-  const next = chunks.findIndex((url) => isChunk(url, 'PrivacyPolicy'));
-  assert.ok(first >= 0 && first < next);
   held.forEach((release) => release());
   await page.context().close();
 });

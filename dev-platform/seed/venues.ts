@@ -155,9 +155,13 @@ function telephone(areaCode: string, rnd: () => number): string {
   return `${areaCode} ${digits(10 - areaCode.length, rnd)}`;
 }
 
-function buildVenues(): SeedShop[] {
+/**
+ * `count` venues over the seed's towns, the same ones for the same count; the venues with broken
+ * coordinates keep their ids while the count reaches them.
+ */
+export function buildVenues(count: number): SeedShop[] {
   const rnd = seededRandom('venues');
-  return Array.from({ length: VENUE_COUNT }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const id = i + 1;
     const [locality, region, lat, lng, areaCode, postal] = pickWeighted(TOWNS, (t) => t[6], rnd);
     const [category] = pickWeighted(CATEGORIES, (c) => c[1], rnd);
@@ -179,7 +183,7 @@ function buildVenues(): SeedShop[] {
   });
 }
 
-export const venues: SeedShop[] = buildVenues();
+export const venues: SeedShop[] = buildVenues(VENUE_COUNT);
 
 /** Ids of the venues whose coordinates are broken on purpose. */
 export const brokenVenueIds: number[] = Object.keys(BROKEN).map(Number);

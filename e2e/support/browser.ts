@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
@@ -38,7 +40,12 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
 
 const SHOTS = join(__dirname, '..', 'screenshots');
 
+/**
+ * The step of every screen a test visits: its screenshot, then its accessibility check (in this order: a
+ * screenshot taken right after axe's run left the next press on the page unanswered).
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await assertAccessible(page, name);
 }

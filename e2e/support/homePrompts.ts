@@ -10,8 +10,7 @@ const STEPS: { sheet: string; close: (page: Page) => Promise<void> }[] = [
   },
   {
     sheet: 'permissions-prompt',
-    // The prompt's header stands last in the page, above the screen it covers.
-    close: (page) => page.getByTestId('screen-header.back').last().click(),
+    close: (page) => page.getByTestId('permissions-prompt').getByTestId('screen-header.back').click(),
   },
   { sheet: 'offers.welcome', close: (page) => page.getByTestId('offers.welcome.button').click() },
 ];

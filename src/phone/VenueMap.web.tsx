@@ -148,7 +148,8 @@ export function VenueMap({
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
-    const target = L.map(element, { attributionControl: false, maxZoom: MAX_ZOOM });
+    // No zoom buttons, as on the phone: a pinch, a double tap or the wheel zooms.
+    const target = L.map(element, { attributionControl: false, zoomControl: false, maxZoom: MAX_ZOOM });
     target.setView([initialRegion.latitude, initialRegion.longitude], zoomFor(initialRegion, target));
     L.tileLayer(MAP_TILE_URL, {
       minZoom: 0,
@@ -165,7 +166,14 @@ export function VenueMap({
       latest.current.onRegionChangeComplete?.(regionOf(target));
     });
     target.whenReady(() => latest.current.onMapReady?.());
+    // The view is laid out after the map is made: the clusters wait for its real size.
+    const sized = new ResizeObserver(() => {
+      target.invalidateSize();
+      draw();
+    });
+    sized.observe(element);
     return () => {
+      sized.disconnect();
       target.remove();
       map.current = null;
       markerLayer.current = null;

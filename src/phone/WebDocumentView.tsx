@@ -9,6 +9,10 @@ export type WebDocumentViewProps = {
   uri: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The document's name, for screen readers. */
+  title: string;
+  /** What screen readers say while the document loads. */
+  loadingLabel: string;
   /** The document has loaded and is shown. */
   onLoaded?: () => void;
   /** The document could not be shown: refused, an HTTP error, or no answer within the time-out. */
@@ -16,7 +20,7 @@ export type WebDocumentViewProps = {
 };
 
 /** A document page that stays on its own host; links elsewhere open in the system browser. */
-export function WebDocumentView({ uri, style, testID, onLoaded, onFailed }: WebDocumentViewProps) {
+export function WebDocumentView({ uri, style, testID, title, onLoaded, onFailed }: WebDocumentViewProps) {
   const report = useDocumentLoadReport(onLoaded, onFailed);
   const allowLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (request.isTopFrame === false || staysOnOrigin(uri, request.url)) return true;
@@ -28,6 +32,7 @@ export function WebDocumentView({ uri, style, testID, onLoaded, onFailed }: WebD
       source={{ uri }}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       javaScriptEnabled
       scalesPageToFit={false}
       scrollEnabled

@@ -9,7 +9,15 @@ import type { WebDocumentViewProps } from './WebDocumentView';
  * that open a new window go to a new browser tab. A frame reports a load even for an error page, so the
  * document is first fetched to learn whether it answers; only then is it shown.
  */
-export function WebDocumentView({ uri, style, testID, onLoaded, onFailed }: WebDocumentViewProps) {
+export function WebDocumentView({
+  uri,
+  style,
+  testID,
+  title,
+  loadingLabel,
+  onLoaded,
+  onFailed,
+}: WebDocumentViewProps) {
   const [answered, setAnswered] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const report = useDocumentLoadReport(onLoaded, onFailed);
@@ -37,7 +45,7 @@ export function WebDocumentView({ uri, style, testID, onLoaded, onFailed }: WebD
       {answered && (
         <iframe
           src={uri}
-          title={uri}
+          title={title}
           style={frameStyle}
           sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
           onLoad={() => {
@@ -46,7 +54,7 @@ export function WebDocumentView({ uri, style, testID, onLoaded, onFailed }: WebD
           }}
         />
       )}
-      {!loaded && <ActivityIndicator style={StyleSheet.absoluteFill} />}
+      {!loaded && <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={loadingLabel} />}
     </View>
   );
 }

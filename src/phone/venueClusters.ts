@@ -30,7 +30,8 @@ type VenueProps = { index: number };
  * the phone map and the browser map. Markers off the map are left out.
  */
 export function clusterVenues(markers: readonly VenueMarker[], radius: number): VenueClusters {
-  const index = new Supercluster<VenueProps>({ radius, maxZoom: MAX_ZOOM - 1 });
+  // The radius is in screen pixels: both maps draw 256-pixel tiles.
+  const index = new Supercluster<VenueProps>({ radius, extent: 256, maxZoom: MAX_ZOOM - 1 });
   const points: PointFeature<VenueProps>[] = [];
   markers.forEach((marker, i) => {
     if (!isOnMap(marker.location)) return;

@@ -7,13 +7,16 @@ export type CachedImageProps = {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** What the picture shows, for screen readers; absent, it counts as decoration beside its own texts. */
+  alt?: string;
 };
 
 /** A remote picture kept in the memory and disk caches, so lists and returns do not fetch it again. */
-export function CachedImage({ uri, style, contentFit = 'cover', testID }: CachedImageProps) {
+export function CachedImage({ uri, style, contentFit = 'cover', testID, alt = '' }: CachedImageProps) {
   return (
     <Image
       testID={testID}
+      accessibilityLabel={alt}
       source={uri ? { uri } : null}
       style={style}
       contentFit={contentFit}

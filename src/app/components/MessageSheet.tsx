@@ -54,6 +54,7 @@ export function MessageSheet({
       }
       onBackButtonPress={onBackButtonPress}
       onModalHide={onModalHide}
+      accessibilityLabel={title || text}
     >
       <View testID={testID} style={styles.sheet}>
         <Image testID={`${testID}.image`} source={image} resizeMode="contain" style={styles.image} />

@@ -8,6 +8,8 @@ import { useContext } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation/openRoute';
+import { controlLabelsFor } from '@/app/strings/controlLabels';
+import { useWidgetLocale } from '@/app/strings/useWidgetLocale';
 import { IMAGES } from '@/assets/images/Images';
 
 import { AppText } from './AppText';
@@ -39,6 +41,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const screenNavigation = useContext(NavigationContext);
   const nav = navigation ?? screenNavigation;
+  const labels = controlLabelsFor(useWidgetLocale());
 
   if (backEnabled) {
     const goBack = () => {
@@ -50,6 +53,7 @@ export function ScreenHeader({
         <Pressable
           testID="screen-header.back"
           accessibilityRole="button"
+          accessibilityLabel={labels.back}
           onPress={goBack}
           style={styles.backArea}
         >
@@ -91,7 +95,12 @@ export function ScreenHeader({
           {title}
         </AppText>
       )}
-      <Pressable testID="screen-header.logo" accessibilityRole="button" onPress={openHome}>
+      <Pressable
+        testID="screen-header.logo"
+        accessibilityRole="button"
+        accessibilityLabel={labels.home}
+        onPress={openHome}
+      >
         <Image source={IMAGES.HarluneLogo} resizeMode="contain" style={styles.logo} />
       </Pressable>
     </View>

@@ -8,9 +8,11 @@ import { MessageModal } from '@/app/components/MessageModal';
 import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
 import { setPrivacy, setTerms } from '@/app/store/contentActions';
+import { selectLocale, selectPrivacy, selectTerms } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
-import { stringsFor } from '@/app/strings/Strings';
+import { controlLabelsFor } from '@/app/strings/controlLabels';
+import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { WebDocumentView } from '@/phone/WebDocumentView';
 
@@ -29,11 +31,12 @@ type DocumentState = 'loading' | 'loaded' | 'failed';
 export function ConsentDocument({ kind, embedded = false }: Props) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const terms = useAppSelector((state) => state.content.terms);
-  const privacy = useAppSelector((state) => state.content.privacy);
-  const locale = useAppSelector((state) => state.content.locale);
-  const strings = stringsFor(locale);
+  const terms = useAppSelector(selectTerms);
+  const privacy = useAppSelector(selectPrivacy);
+  const locale = useAppSelector(selectLocale);
+  const strings = useStrings();
   const bothGiven = terms && privacy;
+  const title = kind === 'terms' ? strings.terms_title : strings.privacy_title;
   const testID = kind === 'terms' ? 'terms-and-conditions' : 'privacy-policy';
   const [documentState, setDocumentState] = useState<DocumentState>('loading');
   // Each attempt mounts a fresh document view, which loads the document anew.
@@ -60,11 +63,14 @@ export function ConsentDocument({ kind, embedded = false }: Props) {
     <ImageBackground source={IMAGES.background_green} style={styles.background} testID={testID}>
       <View style={styles.panel}>
         <View style={styles.titleRow}>
-          <AppText style={styles.title}>
-            {kind === 'terms' ? strings.terms_title : strings.privacy_title}
-          </AppText>
+          <AppText style={styles.title}>{title}</AppText>
           {bothGiven && (
-            <Pressable onPress={close} testID={`${testID}.close`} accessibilityRole="button">
+            <Pressable
+              onPress={close}
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel={controlLabelsFor(locale).close}
+            >
               <Image source={IMAGES.closeX} style={styles.close} resizeMode="contain" />
             </Pressable>
           )}
@@ -75,6 +81,8 @@ export function ConsentDocument({ kind, embedded = false }: Props) {
           uri={consentDocumentAddress(kind, locale, CONSTANTS)}
           style={styles.document}
           testID={`${testID}.document`}
+          title={title}
+          loadingLabel={strings.upload_waiting}
           onLoaded={() => setDocumentState('loaded')}
           onFailed={() => setDocumentState('failed')}
         />

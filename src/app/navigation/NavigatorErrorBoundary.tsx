@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MessageModal } from '@/app/components/MessageModal';
 import type { StartupLogger } from '@/app/startup/StartupClient';
-import { useAppSelector } from '@/app/store/useAppSelector';
-import { stringsFor } from '@/app/strings/Strings';
+import { useStrings } from '@/app/strings/useStrings';
 import { COLOR } from '@/app/theme/Colors';
 
 import { navigationRef } from './navigationRef';
@@ -43,7 +42,7 @@ export class NavigatorErrorBoundary extends Component<Props, { failed: boolean }
 }
 
 function FailureSheet({ onClose }: { onClose: () => void }) {
-  const strings = stringsFor(useAppSelector((state) => state.content.locale));
+  const strings = useStrings();
   return (
     <View style={styles.root}>
       <MessageModal

@@ -2,6 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 
+import { selectLocale } from '@/app/store/selectors';
+import { useAppSelector } from '@/app/store/useAppSelector';
+import { controlLabelsFor } from '@/app/strings/controlLabels';
 import { IMAGES } from '@/assets/images/Images';
 
 import type { TabName } from './routeRegistry';
@@ -22,6 +25,7 @@ const ALWAYS_SHOWN: TabName = 'Tab5';
 type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 export function TabBar({ state, navigation }: Props) {
+  const labels = controlLabelsFor(useAppSelector(selectLocale)).tabs;
   const current = state.routes[state.index];
   if (current.name !== ALWAYS_SHOWN && (current.state?.index ?? 0) > 0) return null;
 
@@ -39,6 +43,7 @@ export function TabBar({ state, navigation }: Props) {
         onPress={press}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        accessibilityLabel={labels[route.name as TabName]}
         testID={`tab-bar.button${index + 1}`}
       >
         <Image
@@ -53,7 +58,7 @@ export function TabBar({ state, navigation }: Props) {
   const indexes = state.routes.map((_, index) => index);
   return (
     <View style={styles.strip} pointerEvents="box-none" testID="tab-bar">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         <View style={styles.group}>{indexes.slice(0, -1).map(button)}</View>
         {button(indexes.length - 1)}
       </View>

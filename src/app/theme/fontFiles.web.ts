@@ -22,7 +22,11 @@ export const FONT_FILES: Record<string, number> = {
 };
 
 /**
- * The faces that the first screens (consent, sign-in, home) and the start-up's failure sheet draw: the
+ * The faces that the first screens (consent, age gate, sign-in) and the start-up's failure sheet draw: the
  * app waits for these alone; the others follow in the background and swap in when they arrive.
  */
-export const FIRST_SCREEN_FACES: readonly string[] = [FONT_FAMILY.gothamGRBold];
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  FONT_FAMILY.gothamGRBold,
+  FONT_FAMILY.gothamGRBook,
+  FONT_FAMILY.gothamGRMedium,
+];

@@ -82,27 +82,29 @@ export function PermissionsPrompt({ visible, setVisible, action, onModalHide }: 
       onBackdropPress={close}
       onModalHide={onModalHide}
     >
-      <ImageBackground testID="permissions-prompt" source={IMAGES.background_green} style={styles.page}>
-        <ScreenHeader backEnabled title="Harlune H-Club Προτάσεις" customBack={close} />
-        <View style={styles.panel}>
-          <AppText style={styles.panelText}>{TEXT}</AppText>
-        </View>
-        <View style={styles.toggleRow}>
-          <Switch
-            testID="permissions-prompt.toggle"
-            accessibilityLabel="Harlune H-Club Προτάσεις"
-            value={allowed}
-            onValueChange={setAllowed}
-            trackColor={{ true: COLOR.green, false: COLOR.gray2 }}
+      <ImageBackground source={IMAGES.background_green} style={styles.page}>
+        <View testID="permissions-prompt" style={styles.fill}>
+          <ScreenHeader backEnabled title="Harlune H-Club Προτάσεις" customBack={close} />
+          <View style={styles.panel}>
+            <AppText style={styles.panelText}>{TEXT}</AppText>
+          </View>
+          <View style={styles.toggleRow}>
+            <Switch
+              testID="permissions-prompt.toggle"
+              accessibilityLabel="Harlune H-Club Προτάσεις"
+              value={allowed}
+              onValueChange={setAllowed}
+              trackColor={{ true: COLOR.green, false: COLOR.gray2 }}
+            />
+          </View>
+          <AppButton
+            testID="permissions-prompt.save"
+            title="ΑΠΟΘΗΚΕΥΣΗ"
+            disabled={saving}
+            action={() => void save()}
+            customStyle={styles.save}
           />
         </View>
-        <AppButton
-          testID="permissions-prompt.save"
-          title="ΑΠΟΘΗΚΕΥΣΗ"
-          disabled={saving}
-          action={() => void save()}
-          customStyle={styles.save}
-        />
       </ImageBackground>
       <MessageModal
         testID="permissions-prompt.error"

@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   button: { alignSelf: 'stretch' },
   full: { margin: 0 },
   page: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
+  fill: { flex: 1 },
   panel: {
     margin: MARGIN.small,
     padding: MARGIN.normal,

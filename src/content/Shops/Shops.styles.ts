@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
     borderRadius: FILTER_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR.green_dark,
+    backgroundColor: COLOR.white,
   },
   filterImage: { width: FILTER_BUTTON * 0.5, height: FILTER_BUTTON * 0.5, resizeMode: 'contain' },
   sheet: {

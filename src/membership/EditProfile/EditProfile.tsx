@@ -154,7 +154,7 @@ export function EditProfile() {
           testID="edit-profile.newsletter"
           accessibilityRole="checkbox"
           accessibilityLabel={strings.signup_via_email_sms}
-          accessibilityState={{ checked: form.newsletterEmail }}
+          aria-checked={form.newsletterEmail}
           style={styles.checkRow}
           onPress={() => change({ newsletterEmail: !form.newsletterEmail })}
         >

@@ -50,6 +50,8 @@ export function PointsHistory() {
       <ScreenHeader backEnabled title={strings.points_history_title} />
       <FlatList
         testID="points-history.list"
+        // A list of texts only: keyboard users reach it to scroll it.
+        focusable
         data={rows}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}

@@ -14,7 +14,7 @@ export function CheckRow({ checked, onToggle, label, testID }: CheckRowProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={AuthStyles.checkRow}
     >

@@ -37,6 +37,7 @@ export function PickerSheetFrame({
       customBackdrop={<Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose} />}
       onBackButtonPress={onClose}
       onModalHide={onHidden}
+      accessibilityLabel={title || closeLabel}
     >
       <View testID={testID} style={styles.sheet}>
         <Pressable

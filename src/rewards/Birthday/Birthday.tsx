@@ -101,6 +101,7 @@ export function Birthday() {
     <>
       <Modal
         testID="birthday.picker"
+        accessibilityLabel={strings.birthday_date_of_birth}
         isVisible={show}
         backdropOpacity={0}
         onBackdropPress={cancel}

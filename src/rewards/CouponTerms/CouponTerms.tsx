@@ -22,7 +22,13 @@ export function CouponTerms() {
     <View style={styles.screen} testID="coupon-terms">
       <Image source={IMAGES.coupons_background} style={styles.background} resizeMode="stretch" />
       <ScreenHeader backEnabled title={strings.terms_title} />
-      <WebDocumentView testID="coupon-terms.document" uri={address} style={styles.document} />
+      <WebDocumentView
+        testID="coupon-terms.document"
+        uri={address}
+        style={styles.document}
+        title={strings.terms_title}
+        loadingLabel={strings.upload_waiting}
+      />
     </View>
   );
 }

@@ -32,8 +32,8 @@ async function answerLoad(
 const shownNames = () =>
   screen
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter(Boolean);
+    .filter((b) => String(b.props.testID).startsWith('coupons.item.'))
+    .map((b) => b.props.accessibilityLabel);
 
 describe('Coupons', () => {
   it('asks for the member coupons and the offers together, and shows no_coupons until both answered', async () => {

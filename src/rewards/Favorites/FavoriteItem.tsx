@@ -32,7 +32,7 @@ export const FavoriteItem = memo(function FavoriteItem({
     <View style={styles.item} testID={testID}>
       <Pressable
         testID={`${testID}.picture`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={() => onPicturePress(item)}
       >

@@ -41,7 +41,7 @@ export const GiftCard = memo(function GiftCard({ item, favorite, member, locale 
     <View style={styles.card} testID={testID}>
       <Pressable
         testID={`${testID}.picture`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={member ? () => pressed(item) : undefined}
       >

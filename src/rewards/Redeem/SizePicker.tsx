@@ -50,7 +50,7 @@ export function SizePicker({ data, setSize }: SizePickerProps) {
                 testID={`redeem.size.option.${index}`}
                 accessibilityRole="checkbox"
                 accessibilityLabel={size.name ?? ''}
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => pick(size)}
                 style={styles.row}
               >

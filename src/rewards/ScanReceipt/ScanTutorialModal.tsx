@@ -24,6 +24,7 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
   return (
     <Modal
       testID="scan-receipt.tutorial"
+      accessibilityLabel={strings.scan_header}
       isVisible={visible}
       backdropColor="black"
       backdropOpacity={TUTORIAL_BACKDROP_OPACITY}
