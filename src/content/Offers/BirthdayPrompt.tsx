@@ -39,7 +39,12 @@ export function BirthdayPrompt({ visible = false, setVisible, action, onModalHid
   };
 
   return (
-    <Modal isVisible={visible} style={styles.bottom} onModalHide={onModalHide}>
+    <Modal
+      isVisible={visible}
+      style={styles.bottom}
+      onModalHide={onModalHide}
+      accessibilityLabel={strings.home_birthday_title}
+    >
       <View testID="birthday-prompt" style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={IMAGES.birthday} style={styles.icon} resizeMode="contain" />

@@ -81,6 +81,7 @@ export function PermissionsPrompt({ visible, setVisible, action, onModalHide }: 
       onBackButtonPress={close}
       onBackdropPress={close}
       onModalHide={onModalHide}
+      accessibilityLabel="Harlune H-Club Προτάσεις"
     >
       <ImageBackground source={IMAGES.background_green} style={styles.page}>
         <View testID="permissions-prompt" style={styles.fill}>

@@ -139,6 +139,7 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
       onBackButtonPress={hide}
       onBackdropPress={hide}
       onModalHide={reset}
+      accessibilityLabel={strings.home_share_story}
     >
       <View testID="story-upload" style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>

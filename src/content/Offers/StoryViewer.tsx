@@ -89,6 +89,7 @@ export function StoryViewer({
       }}
       onBackButtonPress={closeByMember}
       onBackdropPress={closeByMember}
+      accessibilityLabel={[story?.consumer_full_name, story?.short_description].filter(Boolean).join(', ')}
     >
       <View testID="story-viewer" style={styles.page}>
         <CachedImage testID="story-viewer.photo" uri={story?.img_preview ?? ''} style={styles.photo} />
