@@ -61,7 +61,7 @@ before(async () => {
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   // The page's own address would be taken as a link back into the sign-in stack.
   await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder.Offers').waitFor();
+  await page.getByTestId('offers').waitFor();
   await page.waitForFunction(() => localStorage.getItem('persist:harlune/profile/profile')?.includes('@'));
   memberStorage = await page.evaluate(() => ({ ...localStorage }));
   await page.close();
@@ -147,7 +147,7 @@ async function openCase(c: Case): Promise<{ page: Page; context: BrowserContext;
 
 const END_SCREENS = {
   terms: 'terms-and-conditions',
-  offers: 'placeholder.Offers',
+  offers: 'offers',
   'sign-in': 'age-verify',
 } as const;
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { memberDeskOf } from '../dev-platform/members/memberDeskOf';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
+import { passHomePrompts } from './support/homePrompts';
 import { startStack, type Stack } from './support/stack';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
@@ -52,7 +53,7 @@ test('a guest gets the must-log-in sheet on every visit, and the backdrop leads 
   await settledSheet(page, 'profile.login-required');
   await screenshot(page, 'profile-1-guest-sheet');
   await visible(page, 'profile.login-required.backdrop').click({ position: { x: 20, y: 20 } });
-  await page.getByTestId('placeholder.Offers').waitFor();
+  await page.getByTestId('offers').waitFor();
   await page.getByTestId('tab-bar.button2').click();
   await sheet.waitFor();
   await page.close();
@@ -122,12 +123,14 @@ test('a put-off goes home and stores an empty answer list; a later submission fr
   await visible(page, 'questionnaire.later').waitFor();
   await screenshot(page, 'profile-10-intro-unasked');
   await visible(page, 'questionnaire.later').click();
-  await page.getByTestId('placeholder.Offers').filter({ visible: true }).waitFor();
+  await page.getByTestId('offers').filter({ visible: true }).waitFor();
   assert.deepEqual(JSON.parse(member(NIKOS)!.profile.profile_metadata), {
     firstTime: true,
     answered: true,
     questionnaire: [],
   });
+  // Home asks this member for a birthday and greets them; the prompts close before the tabs are reached.
+  await passHomePrompts(page);
 
   await page.getByTestId('tab-bar.button2').click();
   await visible(page, 'profile.questionnaire').click();

@@ -73,7 +73,7 @@ test('a returning member: the profile is read before the loads, the member inbox
   stack.platform.admin.clearRequests();
   // The page's own address would be taken as a link back into the sign-in stack.
   await page.goto(stack.appUrl);
-  await page.getByTestId('placeholder.Offers').waitFor();
+  await page.getByTestId('offers').waitFor();
   await page.getByTestId('tab-bar').waitFor();
   await screenshot(page, 'startup-5-member-tabs');
 

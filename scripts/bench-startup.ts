@@ -92,9 +92,9 @@ async function main() {
 
     await storeMemberSession(page, platform.platform, MEMBER);
     platform.admin.setLatency(0);
-    const memberIdle = await measure('placeholder.Offers');
+    const memberIdle = await measure('offers');
     platform.admin.setLatency(LATENCY_MS);
-    const member = await measure('placeholder.Offers');
+    const member = await measure('offers');
     report('returning member', 3 * LATENCY_MS, memberIdle, member);
     budgetLine(`returning member, L=${LATENCY_MS} ms`, member, 1.25 * (3 * LATENCY_MS + bare), 'ms');
   } finally {

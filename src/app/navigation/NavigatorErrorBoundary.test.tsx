@@ -60,7 +60,7 @@ describe('a screen that fails while it renders', () => {
     fireEvent.press(screen.getByTestId('navigator.failure.button'));
     await act(async () => {});
     expect(screen.queryByTestId('navigator.failure')).toBeNull();
-    expect(screen.getByTestId('placeholder.Offers')).toBeOnTheScreen();
+    expect(screen.getByTestId('offers')).toBeOnTheScreen();
     expect(store.getState()).toEqual(before);
   });
 
@@ -72,6 +72,6 @@ describe('a screen that fails while it renders', () => {
     fireEvent.press(screen.getByTestId('navigator.failure.button'));
     await act(async () => {});
     expect(screen.getByTestId('terms-and-conditions')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder.Offers')).toBeNull();
+    expect(screen.queryByTestId('offers')).toBeNull();
   });
 });

@@ -16,9 +16,16 @@ type OpenArgs<R extends Openable> =
  * tab that does, else in the root route that holds it.
  */
 export function openRoute<R extends Openable>(...[route, params]: OpenArgs<R>): void {
-  if (!navigationRef.isReady()) return;
-  const action = routeOpeningAction(navigationRef.getRootState(), route, params ?? undefined);
-  if (action) navigationRef.dispatch(action);
+  const open = () => {
+    const action = routeOpeningAction(navigationRef.getRootState(), route, params ?? undefined);
+    if (action) navigationRef.dispatch(action);
+  };
+  if (navigationRef.isReady()) return open();
+  // A first screen's focus can ask before the container is ready: the opening waits for it.
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    open();
+  });
 }
 
 /** The parameters the current route was opened with. */

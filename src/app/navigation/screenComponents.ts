@@ -10,6 +10,7 @@ import { screenFromImport, type AnyScreen, type ScreenImport } from './screenMod
 const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
+  Offers: () => import('@/content/Offers/Offers'),
   LoginMethods: () => import('@/membership/LoginMethods/LoginMethods'),
   SignIn: () => import('@/membership/SignIn/SignIn'),
   AgeVerify: () => import('@/membership/AgeVerify/AgeVerify'),

@@ -48,7 +48,7 @@ describe('Profile for a guest', () => {
     expect(screen.getByTestId('screen-header.title')).toHaveTextContent('PROFILE');
 
     await press('profile.login-required.backdrop');
-    expect(screen.getByTestId('placeholder.Offers')).toBeTruthy();
+    expect(shownRoute()?.name).toBe('Offers');
     expect(screen.queryByTestId('profile.login-required')).toBeNull();
 
     await press('tab-bar.button2');

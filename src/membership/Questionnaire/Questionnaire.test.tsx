@@ -90,7 +90,8 @@ describe('Questionnaire', () => {
     );
     await act(async () => client.answer('consumer_data', 'handle_user_details', { status: 401 }));
     expect(store.getState().profile.profile).toEqual(UNANSWERED);
-    expect(shownStack()).toEqual({ tab: 'Tab1', routes: ['Offers'] });
+    // Home asks again: the stored profile still lacks the answer.
+    expect(shownStack()).toEqual({ tab: 'Tab1', routes: ['Offers', 'Questionnaire'] });
   });
 
   test('a failed put-off shows the failure sheet; closing it goes home and keeps the intro shut', async () => {

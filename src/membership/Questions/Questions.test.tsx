@@ -157,12 +157,14 @@ describe('Questions, the three steps', () => {
     expect(client.waiting().map((call) => call.action)).toEqual(['get_transaction_history']);
   });
 
+  // Home asks for the questionnaire again while the stored profile lacks the answer.
+  const AGAIN = ['Offers', 'Questionnaire'];
   test.each([
-    ['a write over the daily limit', [{ data: { status: -1 } }]],
-    ['a refused write', [{ status: 1, data: { status: 2 } }]],
-    ['a failed reload', [WRITE_OK, { status: 401 }]],
-    ['a failed history', [WRITE_OK, { status: 1, data: RELOADED }, { status: 9999 }]],
-  ])('%s ends on the failure sheet, and closing it leaves for the home tab', async (_, answers) => {
+    ['a write over the daily limit', [{ data: { status: -1 } }], AGAIN],
+    ['a refused write', [{ status: 1, data: { status: 2 } }], AGAIN],
+    ['a failed reload', [WRITE_OK, { status: 401 }], AGAIN],
+    ['a failed history', [WRITE_OK, { status: 1, data: RELOADED }, { status: 9999 }], ['Offers']],
+  ])('%s ends on the failure sheet, and closing it leaves for the home tab', async (_, answers, routes) => {
     const { client, store } = await open();
     await answerAll();
     const actions = ['handle_user_details', 'handle_user_details', 'get_transaction_history'];
@@ -174,7 +176,7 @@ describe('Questions, the three steps', () => {
     expect(store.getState().profile.transactions).toEqual([]);
 
     await press('questions.result.backdrop');
-    expect(shownStack()).toEqual({ tab: 'Tab1', routes: ['Offers'] });
+    expect(shownStack()).toEqual({ tab: 'Tab1', routes });
   });
 });
 

@@ -1,0 +1,213 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { MessageModal } from '@/app/components/MessageModal';
+import { MessageSheet } from '@/app/components/MessageSheet';
+import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { openRoute } from '@/app/navigation/openRoute';
+import { writeSucceeded } from '@/app/platform/answers';
+import { callService } from '@/app/platform/callService';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { reloadProfile } from '@/app/platform/reloadProfile';
+import type { ContentItem } from '@/app/records/ContentItem';
+import type { UserProfile } from '@/app/records/UserProfile';
+import { useScreenTimer } from '@/app/screen/useScreenTimer';
+import type { RootState } from '@/app/store/createAppStore';
+import { selectContent, selectInbox, selectProfile, selectStories } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useAppSelector } from '@/app/store/useAppSelector';
+import { useStrings } from '@/app/strings/useStrings';
+import { IMAGES } from '@/assets/images/Images';
+import type { FeedElement } from '@/content/records/mixedList';
+import { formatBirthday } from '@/membership/formatBirthday';
+import { shouldOpenIntro } from '@/membership/shouldOpenIntro';
+import { appInfo } from '@/phone/appInfo';
+import { openAddress } from '@/phone/openAddress';
+import { platformKind } from '@/phone/platformKind';
+import { sendUsageEvent } from '@/phone/usageEvents';
+
+import { APP_STORE } from './appStoreSetting';
+import { BirthdayPrompt } from './BirthdayPrompt';
+import { buildCarousel } from './buildCarousel';
+import { storeAddress, updateRequired } from './forceUpdate';
+import { HomeCarousel } from './HomeCarousel';
+import { birthdayDue, needsQuestionnaire, permissionsDue, welcomeDue } from './homeDecisions';
+import { type HomeSheet, nextHomeSheet } from './homeSheets';
+import { styles } from './Offers.styles';
+import { PermissionsPrompt } from './PermissionsPrompt';
+import { ScanAndWinButton } from './ScanAndWinButton';
+import { StoriesStrip } from './StoriesStrip';
+import { storiesForStrip } from './stories';
+import { StoryUpload } from './StoryUpload';
+import { StoryViewer } from './StoryViewer';
+
+const menuHas = (items: unknown, item: string) => Array.isArray(items) && items.includes(item);
+
+/** The home feed: stories, the carousel of campaigns and articles, and the start-up prompts. */
+export function Offers() {
+  const client = usePlatformClient();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const strings = useStrings();
+  const timer = useScreenTimer();
+  const profile = useAppSelector(selectProfile);
+  const storedStories = useAppSelector(selectStories);
+  const [carousel, setCarousel] = useState<FeedElement[]>([]);
+  const [stories, setStories] = useState<ContentItem[]>([]);
+  const [asked, setAsked] = useState<ReadonlySet<HomeSheet>>(new Set());
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [uploadVisible, setUploadVisible] = useState(false);
+  const currentStory = useRef<ContentItem | undefined>(undefined);
+  const currentStoriesIndex = useRef(0);
+
+  const ask = useCallback((sheet: HomeSheet, open = true) => {
+    setAsked((current) => {
+      if (current.has(sheet) === open) return current;
+      const next = new Set(current);
+      if (open) next.add(sheet);
+      else next.delete(sheet);
+      return next;
+    });
+  }, []);
+  // Home's sheets wait while another screen stands over it, and show again when it comes back.
+  const focused = useIsFocused();
+  const [current, setCurrent] = useState<HomeSheet>();
+  const shown = nextHomeSheet(asked, !focused || viewerVisible || uploadVisible, current);
+  if (shown !== undefined && shown !== current) setCurrent(shown);
+
+  const rebuild = useCallback(() => {
+    const state = store.getState();
+    setCarousel(buildCarousel(selectInbox(state), selectContent(state)));
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const stored = selectProfile(store.getState());
+      // The questionnaire's own failure paths may hold the intro shut for this run.
+      if (needsQuestionnaire(stored) && shouldOpenIntro(stored)) {
+        openRoute('Questionnaire');
+        return;
+      }
+      const data = client.getVariables()?.application_data as Record<string, unknown> | undefined;
+      if (updateRequired(data, platformKind(), appInfo.installedVersion())) ask('forceUpdate');
+      if (client.isAuthorized() && welcomeDue(stored)) ask('welcome');
+      rebuild();
+    }, [ask, client, rebuild, store]),
+  );
+
+  // Each stored profile decides the birthday prompt at once and the permissions prompt half a second
+  // later; a new stored stories list replaces the strip's, an empty one leaves it as it was.
+  const [seen, setSeen] = useState<{ profile?: UserProfile; stories?: ContentItem[] }>({});
+  if (seen.profile !== profile || seen.stories !== storedStories) {
+    setSeen({ profile, stories: storedStories });
+    if (seen.profile !== profile && birthdayDue(profile, client.isAuthorized())) ask('birthday');
+    if (seen.stories !== storedStories && storedStories.length > 0)
+      setStories(storiesForStrip(storedStories));
+  }
+  useEffect(() => {
+    if (!permissionsDue(profile, new Date())) return undefined;
+    return timer.after(500, () => ask('permissions'));
+  }, [ask, profile, timer]);
+
+  const closeWelcomeSheet = async () => {
+    ask('welcome', false);
+    const edit = await callService(
+      client,
+      'consumer_data',
+      'handle_user_details',
+      { process: 'edit', data: { profile_metadata: { firstTime: false } } },
+      'AUTH',
+    );
+    if (writeSucceeded(edit)) await reloadProfile(client, dispatch);
+  };
+
+  const submitBirthday = async (date: Date) => {
+    sendUsageEvent('click:action:SubmitBirthday', false);
+    const edit = await callService(
+      client,
+      'consumer_data',
+      'handle_user_details',
+      { process: 'edit', data: { birthday: formatBirthday(date) } },
+      'AUTH',
+    );
+    if (!(writeSucceeded(edit) && (await reloadProfile(client, dispatch)))) {
+      timer.after(500, () => ask('birthdayError'));
+    }
+  };
+
+  const update = () => {
+    const address = storeAddress(platformKind(), appInfo.bundleId(), APP_STORE);
+    if (address) void openAddress(address);
+  };
+
+  const menu = client.getVariables()?.application_data as { MENU_ITEMS?: unknown } | undefined;
+  const authorized = client.isAuthorized();
+  const showStrip = menuHas(menu?.MENU_ITEMS, 'STORIES') && (stories.length > 0 || authorized);
+  const showScan = authorized && menuHas(menu?.MENU_ITEMS, 'SCAN&WIN');
+
+  return (
+    <ImageBackground testID="offers" source={IMAGES.background_green} style={styles.root}>
+      <ScreenHeader title="ALL NEWS" touch arrowRight navigateTo={() => openRoute('News')} />
+      {showStrip ? (
+        <StoriesStrip
+          stories={stories}
+          currentStory={currentStory}
+          currentStoriesIndex={currentStoriesIndex}
+          setShowModalStory={setViewerVisible}
+          setUploadPhotoVisible={setUploadVisible}
+          canAdd={authorized}
+        />
+      ) : null}
+      <View style={styles.carouselArea}>
+        <HomeCarousel elements={carousel} />
+        {showScan ? <ScanAndWinButton /> : null}
+      </View>
+      <StoryViewer
+        modalVisible={viewerVisible}
+        setModalVisible={setViewerVisible}
+        stories={stories}
+        currentStory={currentStory}
+        currentStoriesIndex={currentStoriesIndex}
+      />
+      <StoryUpload modalVisible={uploadVisible} setModalVisible={setUploadVisible} />
+      <BirthdayPrompt
+        visible={shown === 'birthday'}
+        setVisible={(visible) => ask('birthday', visible)}
+        action={(date) => void submitBirthday(date)}
+      />
+      <PermissionsPrompt
+        visible={shown === 'permissions'}
+        setVisible={(visible) => ask('permissions', visible)}
+        action={rebuild}
+      />
+      <MessageSheet
+        testID="offers.force-update"
+        visible={shown === 'forceUpdate'}
+        title={strings.home_update_app_text_title}
+        text={strings.home_update_app_text}
+        buttonTitle={strings.home_update_app_button_text}
+        onButtonPress={update}
+      />
+      <MessageSheet
+        testID="offers.welcome"
+        visible={shown === 'welcome'}
+        title={strings.offers_welcome}
+        text={strings.offers_modal_subtitle}
+        buttonTitle="OK"
+        onButtonPress={() => void closeWelcomeSheet()}
+        onBackButtonPress={() => void closeWelcomeSheet()}
+        onBackdropPress={() => void closeWelcomeSheet()}
+      />
+      <MessageModal
+        testID="offers.error"
+        modalVisible={shown === 'birthdayError'}
+        setModalVisible={(visible) => ask('birthdayError', visible)}
+        title={strings.modal_oops}
+        subtitle={strings.modal_something_wrong}
+        btnAction={() => ask('birthdayError', false)}
+      />
+    </ImageBackground>
+  );
+}
