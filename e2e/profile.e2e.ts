@@ -118,6 +118,11 @@ test('a member answers the questionnaire from the profile: 30 H-Coins, three chi
 
 test('a put-off goes home and stores an empty answer list; a later submission from the profile shows the update', async () => {
   stack.platform.admin.reset();
+  // Only the questionnaire and the welcome concern this journey: a birthday and an answered permissions
+  // question keep home's other prompts shut.
+  const nikos = member(NIKOS)!.profile;
+  nikos.birthday = '14/03/1990';
+  nikos.profile_metadata = JSON.stringify({ ...JSON.parse(nikos.profile_metadata), permissionsDate: null });
   const page = await openProfile(NIKOS);
   await page.goto(new URL('app/offers/questionnaire', stack.appUrl).href);
   await visible(page, 'questionnaire.later').waitFor();
@@ -126,10 +131,11 @@ test('a put-off goes home and stores an empty answer list; a later submission fr
   await page.getByTestId('offers').filter({ visible: true }).waitFor();
   assert.deepEqual(JSON.parse(member(NIKOS)!.profile.profile_metadata), {
     firstTime: true,
+    permissionsDate: null,
     answered: true,
     questionnaire: [],
   });
-  // Home asks this member for a birthday and greets them; the prompts close before the tabs are reached.
+  // Home greets the member; the welcome closes before the tabs are reached.
   await passHomePrompts(page);
 
   await page.getByTestId('tab-bar.button2').click();

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
-import { renderRootNavigator } from '@/app/navigation/renderRootNavigator';
+import { renderScreen } from '@/app/testing/renderScreen';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 import { scriptDocumentLoads } from '@/phone/WebDocumentView.fake';
+
+const FIRST_START = { terms: false, privacy: false };
 
 // The screen changes would otherwise go to the development console sink.
 let usageEvents: ReturnType<typeof recordUsageEvents>;
@@ -19,22 +21,23 @@ test.each([
   ['en', 'TERMS OF USE', 'ACCEPT', CONSTANTS.terms_en],
   ['el_GR', 'ΟΡΟΙ ΧΡΗΣΗΣ', 'ΑΠΟΔΟΧΗ', CONSTANTS.terms],
 ] as const)('with locale %s the terms show in that language', async (locale, title, accept, document) => {
-  await renderRootNavigator({ locale });
+  await renderScreen('TermsAndConditions', { state: { ...FIRST_START, locale } });
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText(accept)).toBeTruthy();
   expect(screen.getByText(document)).toBeTruthy();
 });
 
 test('the English privacy document for "en"', async () => {
-  await renderRootNavigator({ locale: 'en' });
+  await renderScreen('TermsAndConditions', { state: { ...FIRST_START, locale: 'en' } });
   fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
   expect(screen.getByText('PRIVACY POLICY')).toBeTruthy();
   expect(screen.getByText(CONSTANTS.policy_en)).toBeTruthy();
 });
 
 test('with privacy given and terms missing, accepting the terms leads to a privacy page that only closes', async () => {
-  const { store } = await renderRootNavigator({ privacy: true });
-  act(() => openRoute('TermsAndConditions'));
+  const { store } = await renderScreen('TermsAndConditions', {
+    state: { terms: false, privacy: true, isEighteen: false },
+  });
   expect(present('terms-and-conditions.accept')).toBe(true);
   expect(present('terms-and-conditions.close')).toBe(false);
 
@@ -50,9 +53,8 @@ test('with privacy given and terms missing, accepting the terms leads to a priva
 });
 
 test('from the More tab both documents only show and close, changing nothing', async () => {
-  const { store } = await renderRootNavigator({ terms: true, privacy: true, authorised: true });
+  const { store } = await renderScreen('More', { member: true });
   const before = store.getState().content;
-  act(() => openRoute('More'));
   act(() => openRoute('PrivacyPolicy'));
   expect(present('privacy-policy.accept')).toBe(false);
   expect(present('tab-bar')).toBe(false);
@@ -71,7 +73,7 @@ describe('consent only to a document that was shown', () => {
       scriptDocumentLoads(
         ...(testID === 'terms-and-conditions' ? ['hold' as const] : ['load' as const, 'hold' as const]),
       );
-      const { store } = await renderRootNavigator({});
+      const { store } = await renderScreen('TermsAndConditions', { state: FIRST_START });
       if (testID === 'privacy-policy') fireEvent.press(screen.getByTestId('terms-and-conditions.accept'));
       const before = store.getState().content;
       fireEvent.press(screen.getByTestId(`${testID}.accept`));
@@ -82,7 +84,7 @@ describe('consent only to a document that was shown', () => {
 
   test('a document that fails shows the oops sheet, whose button loads it again; then accepting works', async () => {
     scriptDocumentLoads('fail', 'fail', 'load');
-    const { store } = await renderRootNavigator({ locale: 'el_GR' });
+    const { store } = await renderScreen('TermsAndConditions', { state: FIRST_START });
     const sheet = 'terms-and-conditions.failure';
     expect(screen.getByTestId(`${sheet}.title`)).toHaveTextContent('Ουπς!');
     expect(screen.getByText('Κάτι πήγε λάθος!')).toBeTruthy();
