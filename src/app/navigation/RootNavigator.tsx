@@ -27,7 +27,7 @@ const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false, animation: 'no
 
 export const LINK_SCHEME_PREFIX = 'harlunegr://';
 
-function linkPrefixes(): string[] {
+export function linkPrefixes(): string[] {
   // On the web build the same paths work under the page's own address.
   return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
 }
