@@ -29,11 +29,11 @@ type Props = {
 
 /** Brings up the platform client and the app store, loads the start-up data, then hands over to the root switch. */
 export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore, logger = console }: Props) {
-  const fontsReady = useAppFonts();
   const [store, setStore] = useState<AppStore>();
   const [failure, setFailure] = useState<StartupFailure>();
   // The first screens' code is loaded during the data loads, so the switch never waits on it when shown.
   const [screensReady, setScreensReady] = useState(false);
+  const fontsReady = useAppFonts(store !== undefined && screensReady);
   const started = useRef(false);
 
   useEffect(() => {
