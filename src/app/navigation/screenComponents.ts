@@ -99,21 +99,30 @@ export function preloadScreens(routes: readonly RouteName[]): Promise<void> {
   return Promise.allSettled(loads).then(() => undefined);
 }
 
+/** Every screen's module, as a phone holds them all once its prefetch is done. */
+export function loadAllScreens(): Promise<void> {
+  return preloadScreens(Object.keys(SCREENS) as RouteName[]);
+}
+
 export function isScreenRoute(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(SCREENS, name);
 }
 
 /**
  * Once the screens asked for so far are up, loads every other screen's module in the background (on the
- * web build, fetches its chunk), so later screens open at once.
+ * web build, fetches its chunk), so later screens open at once. One module per turn of the event loop:
+ * on phones a module runs as it is asked for, and all of them at once would hold up the first screen.
  */
 export function prefetchScreens(): void {
-  const loadAll = () =>
-    (Object.keys(SCREENS) as RouteName[]).forEach(
-      (route) =>
-        void screenModule(route)
-          .load()
-          .catch(() => undefined),
-    );
-  void Promise.allSettled(asked).then(() => setTimeout(loadAll, 0));
+  const loadFrom = (routes: readonly RouteName[]) => {
+    const [next, ...rest] = routes;
+    if (next === undefined) return;
+    void screenModule(next)
+      .load()
+      .catch(() => undefined);
+    setTimeout(() => loadFrom(rest), 0);
+  };
+  void Promise.allSettled(asked).then(() =>
+    setTimeout(() => loadFrom(Object.keys(SCREENS) as RouteName[]), 0),
+  );
 }
