@@ -35,10 +35,11 @@ function linkPath(url: string, prefixes: readonly string[]): string | undefined 
  */
 export function startScreens(
   gates: Gates,
-  launchUrl: string | null,
+  launchUrl: string | null | undefined,
   prefixes: readonly string[],
 ): RouteName[] {
-  const path = launchUrl === null ? undefined : linkPath(launchUrl, prefixes);
+  // A phone's link layer may answer undefined as well as null for no link.
+  const path = typeof launchUrl === 'string' ? linkPath(launchUrl, prefixes) : undefined;
   const state = path ? stateFromLinkPath(path) : undefined;
   if (state && linkPassesGates(state, gates)) return [...new Set(screensOf(state as StateTree))];
   const root = initialRootRoute(gates.privacy, gates.isAuthorized());
