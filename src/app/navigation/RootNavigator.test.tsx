@@ -115,7 +115,8 @@ describe('links', () => {
 
   test('a link into another root route switches to it and discards the one left', async () => {
     const link = launchWith('');
-    await renderRoot(true, true);
+    await renderRootNavigator({ terms: true, privacy: true, isEighteen: true });
+    act(() => openRoute('Offers'));
     link.arrive('harlunegr://auth/resetpass?conf_token=t0k3n&next=app');
     expect(shown('ResetPassword')).toBe(true);
     expect((navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({
@@ -123,6 +124,19 @@ describe('links', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
+
+  test.each(['auth/signin', 'auth/signup', 'auth/resetpass?conf_token=t0k3n'])(
+    'a signed-in member is never shown the sign-in stack: %s at launch and while on a tab',
+    async (path) => {
+      const link = launchWith(`harlunegr://${path}`);
+      await renderRoot(true, true);
+      expect(shown('Offers')).toBe(true);
+      act(() => openRoute('Gifts'));
+      link.arrive(`harlunegr://${path}`);
+      expect(shown('Gifts')).toBe(true);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    },
+  );
 });
 
 describe('tab bar', () => {
