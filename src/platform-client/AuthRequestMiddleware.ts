@@ -80,19 +80,23 @@ export class AuthRequestMiddleware {
     this.store.dispatch(deleteAccessTokens());
   }
 
+  /** Ends the session on the phone: its tokens and the client that renews them, which are that member's. */
   logout(callback?: MemberCallback): void {
-    this.clearAuth();
+    this.endLocalSession();
     callback?.({ status: 1, msg: 'success' });
+  }
+
+  private endLocalSession(): void {
+    this.clearAuth();
+    this.store.dispatch(deleteAuthClient());
   }
 
   /**
    * A login or registration speaks for the account it names, never for a session already held: that
-   * session ends here first, tokens and client alike, without a word to the platform.
+   * session ends here first, as a logout ends it, without a word to the platform.
    */
   private endHeldSession(): void {
-    if (!this.isAuthorized()) return;
-    this.clearAuth();
-    this.store.dispatch(deleteAuthClient());
+    if (this.isAuthorized()) this.endLocalSession();
   }
 
   // Logins

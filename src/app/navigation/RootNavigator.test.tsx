@@ -59,6 +59,16 @@ describe('root switch', () => {
     expect(shown('SignIn')).toBe(true);
   });
 
+  test('a signed-in member sent to the sign-in stack by name lands on the home tab without it', async () => {
+    await renderRoot(true, true);
+    act(() => openRoute('Gifts'));
+    act(() => openRoute('SignIn'));
+    await settle();
+    expect(shown('Offers')).toBe(true);
+    expect(screen.queryByTestId('sign-in')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+  });
+
   test('sign-in opens the tabs by route name and reports only changes of the visible screen', async () => {
     await renderRoot(true, false);
     act(() => openRoute('Offers'));

@@ -223,6 +223,8 @@ describe('every way a session ends takes the member’s data out of the app stor
     expect(sdk.isAuthorized()).toBe(false);
     expect(memberPart(store)).toEqual(GUEST_PART);
     expect(selectPoints(store.getState())).toBe(0);
+    // The client that renewed the member's tokens is the member's too.
+    expect(sdk.store!.getState().auth).toMatchObject({ ClientId: '', ClientSecret: '' });
   });
 
   test('a refresh refused for good, by the member request that needed it', async () => {
