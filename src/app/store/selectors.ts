@@ -19,7 +19,6 @@ export const selectConsentGiven = (state: RootState) => state.content.terms && s
 const GUEST_PROFILE: UserProfile = Object.freeze({});
 const NO_RECORDS: PlatformRecord[] = Object.freeze([]) as unknown as PlatformRecord[];
 const NO_FAVORITES: GiftProduct[] = Object.freeze([]) as unknown as GiftProduct[];
-export const selectMemberSession = (state: RootState) => state.profile.session;
 export const selectProfile = (state: RootState) =>
   state.profile.session ? state.profile.profile : GUEST_PROFILE;
 export const selectTransactions = (state: RootState) =>
