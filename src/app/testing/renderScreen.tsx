@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { followMemberSession } from '@/app/platform/followMemberSession';
 import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
@@ -106,6 +107,7 @@ export async function renderScreen<R extends RouteName>(
   // Every screen's code at hand, as on a phone once its prefetch is done.
   await loadAllScreens();
   const { store } = await createTestAppStore();
+  followMemberSession(platform, store);
   seedActions(state, member).forEach((action) => store.dispatch(action));
   const view = render(
     <Provider store={store}>
