@@ -203,7 +203,7 @@ describe('lists stored entry by entry', () => {
     });
   });
 
-  it('a campaign read writes that campaign alone; a favourite whose item is lost is left out', async () => {
+  it('a campaign read writes that campaign, not the inbox; a favourite whose item is lost is left out', async () => {
     const storage = createMemoryStorage();
     const { store, flush } = await createAppStore({ storage, log });
     const campaign = (uuid: string) => ({
@@ -219,7 +219,11 @@ describe('lists stored entry by entry', () => {
     const setItem = jest.spyOn(storage, 'setItem');
     store.dispatch(readCampaignAction('c2'));
     await flush();
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:harlune/content/inbox/c2']);
+    // The campaign's own entry and the short list of the member's campaigns; no other campaign, no key list.
+    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      'persist:harlune/content/inbox/c2',
+      'persist:harlune/content/memberCampaigns',
+    ]);
 
     storage.entries.delete('persist:harlune/content/favorite/1');
     const restarted = await createAppStore({ storage, log });
