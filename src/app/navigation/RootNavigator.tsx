@@ -2,11 +2,12 @@ import {
   CommonActions,
   NavigationContainer,
   getActionFromState,
+  type InitialState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { useAppSelector } from '@/app/store/useAppSelector';
@@ -19,6 +20,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
 import { prefetchScreens } from './screenComponents';
 import { screenEventName } from './screenEvents';
+import type { TabName } from './routeRegistry';
 import { STACK_NAVIGATORS } from './StackNavigators';
 
 const Root = createNativeStackNavigator();
@@ -27,22 +29,37 @@ const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false, animation: 'no
 
 export const LINK_SCHEME_PREFIX = 'harlunegr://';
 
+/** The browser tab reads the app's name on every screen, never a route's name. */
+export const DOCUMENT_TITLE = { formatter: () => 'H-Club' };
+
 function linkPrefixes(): string[] {
   // On the web build the same paths work under the page's own address.
   return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
 }
 
-type Props = Pick<Gates, 'isAuthorized'>;
+type Props = Pick<Gates, 'isAuthorized'> & {
+  /** After a failed screen: the tab whose first screen the tabs open at. */
+  recoveryTab?: TabName;
+};
+
+/** The tabs opened at one tab's first screen, for a rebuild after a failed screen. */
+function tabsAt(tab: TabName): InitialState {
+  return { routes: [{ name: 'App', state: { routes: [{ name: tab }] } }] };
+}
 
 /**
  * The root switch between the consent stack, sign-in and the tabs. A change of `privacy` builds a new
  * switch at the initial route; a change of authorisation alone does not.
  */
-export function RootNavigator({ isAuthorized }: Props) {
+export function RootNavigator({ isAuthorized, recoveryTab }: Props) {
   const terms = useAppSelector((state) => state.content.terms);
   const privacy = useAppSelector((state) => state.content.privacy);
   const isEighteen = useAppSelector((state) => state.content.isEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
+  // Taken when the switch is first built: the consent stack, while it shows, is the way back instead.
+  const [recoveryState] = useState(() =>
+    recoveryTab && initialRootRoute(privacy, isAuthorized()) !== 'Terms' ? tabsAt(recoveryTab) : undefined,
+  );
   // The link that opened the app is followed by the first switch only, not again by a rebuilt one.
   const launchLinkTaken = useRef(false);
 
@@ -78,7 +95,9 @@ export function RootNavigator({ isAuthorized }: Props) {
     <NavigationContainer
       key={String(privacy)}
       ref={navigationRef}
+      initialState={recoveryState}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
         prefetchScreens();

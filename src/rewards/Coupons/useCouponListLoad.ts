@@ -1,11 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { UserProfile } from '@/app/records/UserProfile';
 
+import { loadCouponLists } from '../components/couponLists';
 import { readActiveCoupons } from '../records/activeCoupons';
 import type { CouponSet } from '../records/CouponSet';
 import type { UserCoupon } from '../records/UserCoupon';
@@ -35,21 +34,10 @@ export function useCouponListLoad(client: ScreenClient, profile: UserProfile) {
       state.running = true;
       const visit = state.visit;
       setSpinner(true);
-      void Promise.all([
-        callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
-        callService(
-          client,
-          'coupon',
-          'retrieve_multilingual',
-          { active: true, visible: true, language: 'el' },
-          'ANONYMOUS',
-        ),
-      ]).then(([mine, offers]) => {
+      void loadCouponLists(client, profileRef.current.uuid).then(({ held, sets }) => {
         if (visit !== state.visit) return;
         state.running = false;
-        const held = listOf<UserCoupon>(mine);
         if (nonEmpty(held)) setUserCoupons(held);
-        const sets = listOf<CouponSet>(offers);
         const shown = nonEmpty(sets)
           ? buildCouponList(sets, readActiveCoupons(profileRef.current), Date.now())
           : { coupons: [], activeCount: 0 };
