@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,7 +28,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page, in Greek, in the Athens time zone. */
+/** Every address each page has shown, history changes included: checked at each screen step. */
+const addressesOf = new WeakMap<Page, string[]>();
+
+/** A phone-sized page, in Greek, in the Athens time zone, whose addresses are recorded. */
 export async function openPhonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -35,16 +39,45 @@ export async function openPhonePage(browser: Browser): Promise<Page> {
     locale: 'el-GR',
     timezoneId: 'Europe/Athens',
   });
-  return context.newPage();
+  const page = await context.newPage();
+  const addresses: string[] = [];
+  addressesOf.set(page, addresses);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  return page;
+}
+
+/** A record written into an address (the text of an object), or a missing id. */
+const RECORD_IN_ADDRESS = /\[object Object\]|undefined/i;
+
+function decoded(address: string): string {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * No address the page has shown carries a record or "undefined", and the browser tab reads the app's
+ * name; each screen step checks it, so every browser test does.
+ */
+export async function assertAddressesAndTitle(page: Page): Promise<void> {
+  const addresses = [...(addressesOf.get(page) ?? []), page.url()];
+  const bad = addresses.filter((address) => RECORD_IN_ADDRESS.test(decoded(address)));
+  assert.deepEqual(bad, [], 'no address shows a record or undefined');
+  assert.equal(await page.title(), 'H-Club');
 }
 
 const SHOTS = join(__dirname, '..', 'screenshots');
 
 /**
- * The step of every screen a test visits: its screenshot, then its accessibility check (in this order: a
+ * The step of every screen a test visits: the address and title check, its screenshot, then its accessibility check (in this order: a
  * screenshot taken right after axe's run left the next press on the page unanswered).
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await assertAddressesAndTitle(page);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
   await assertAccessible(page, name);
