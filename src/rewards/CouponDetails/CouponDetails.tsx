@@ -45,7 +45,7 @@ export function CouponDetails() {
   const owner = useAppSelector(selectProfile).uuid;
   const load = useCallback(() => loadCouponLists(client, owner), [client, owner]);
   const records = couponRecordsOf(client);
-  const findSet = useCallback((uuid: string) => couponRecordsOf(client).couponSetOf(uuid), [client]);
+  const findSet = useCallback((uuid: string) => records.couponSetOf(uuid), [records]);
   const lookup = useRecordLookup(useRouteParams<'CouponDetails'>()?.id, findSet, load);
   const item = lookup.record;
   // A coupon bought before a failed activation is held, so that a retry only writes.
