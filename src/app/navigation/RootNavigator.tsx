@@ -30,7 +30,7 @@ const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false, animation: 'no
 export const LINK_SCHEME_PREFIX = 'harlunegr://';
 
 /** The browser tab reads the app's name on every screen, never a route's name. */
-export const DOCUMENT_TITLE = { formatter: () => 'H-Club' };
+const DOCUMENT_TITLE = { formatter: () => 'H-Club' };
 
 function linkPrefixes(): string[] {
   // On the web build the same paths work under the page's own address.
