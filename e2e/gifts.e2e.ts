@@ -187,6 +187,7 @@ test('a gift opened from its card has its sku in the address; a reload there sho
   await visible(page, 'gifts.card.HRL-GFT-003.redeem').click();
   await visible(page, 'redeem.name').filter({ hasText: 'Καπέλο jockey κεντητό' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/app/gifts/singleGift/HRL-GFT-003');
+  assert.equal(await page.title(), 'H-Club', 'the tab reads the app, not the route');
   await page.reload();
   await visible(page, 'redeem.name').filter({ hasText: 'Καπέλο jockey κεντητό' }).waitFor();
   await screenshot(page, 'gifts-15-reloaded-gift');

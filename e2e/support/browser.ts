@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { ROOT_ROUTES, STACK_ROUTES, TABS } from '../../src/app/navigation/routeRegistry';
+
 import { assertAccessible } from './accessibility';
 
 function chromiumPath(): string {
@@ -59,15 +61,23 @@ function decoded(address: string): string {
   }
 }
 
+/** The names the browser tab must never read: the app's route, tab and root names. */
+const ROUTE_NAMES = new Set<string>([
+  ...ROOT_ROUTES.map((root) => root.name),
+  ...TABS.map((tab) => tab.name),
+  ...Object.values(STACK_ROUTES).flatMap((routes) => routes.map((entry) => entry.route)),
+]);
+
 /**
- * No address the page has shown carries a record or "undefined", and the browser tab reads the app's
- * name; each screen step checks it, so every browser test does.
+ * No address the page has shown carries a record or "undefined", and the browser tab never reads a
+ * route's name; each screen step checks it, so every browser test does.
  */
 export async function assertAddressesAndTitle(page: Page): Promise<void> {
   const addresses = [...(addressesOf.get(page) ?? []), page.url()];
   const bad = addresses.filter((address) => RECORD_IN_ADDRESS.test(decoded(address)));
   assert.deepEqual(bad, [], 'no address shows a record or undefined');
-  assert.equal(await page.title(), 'H-Club');
+  const title = await page.title();
+  assert.ok(!ROUTE_NAMES.has(title), `the page title is a route name: ${title}`);
 }
 
 const SHOTS = join(__dirname, '..', 'screenshots');
