@@ -6,6 +6,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 
 import { TEXT_BOUND } from './textBounds';
 
+const SIGN_IN_ROUTES: RouteName[] = ['SignUp', 'SignIn', 'ForgotPassword'];
 const gift = { sku: 'HRL-GFT-001', name: 'Μπλουζάκι', price: 100, availability: 1 };
 
 // Every field a member types a name, an address, a code or a note into, with the bound it takes.
@@ -28,7 +29,8 @@ test.each([
   ['ReceiptDetails', 'receipt-details.comments', TEXT_BOUND.note],
 ] as [RouteName, string, number][])('%s: %s takes at most %d characters', async (route, testID, bound) => {
   await renderScreen(route as 'ReceiptDetails', {
-    member: true,
+    // The sign-in screens are for visitors only.
+    member: !SIGN_IN_ROUTES.includes(route),
     params: route === 'ReceiptDetails' ? { id: gift.sku } : undefined,
     state: { products: [gift] },
   });

@@ -49,8 +49,8 @@ export function LoginMethods() {
       if (outcome.kind === 'signUp') {
         handOverGoogleUser(outcome.googleUser);
         openRoute('SignUp', { google: true });
-      } else if (outcome.kind !== 'signedIn' || !landAfterSignIn(client, dispatch, outcome.profile, 'en'))
-        openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
+      } else if (outcome.kind === 'signedIn') landAfterSignIn(client, dispatch, outcome.profile, 'en');
+      else openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
     });
   };
 

@@ -137,6 +137,7 @@ test.each([
 
 test('a favourite the catalogue lacks is shown, and a catalogue that arrives later brings its gift', async () => {
   const { store } = await renderScreen('Redeem', {
+    member: true,
     params: { id: 'HRL-GFT-003' },
     state: { products: [], favorites: [cap] },
   });
