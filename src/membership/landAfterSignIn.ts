@@ -2,14 +2,13 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { isSuccess, listOf, recordOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import type { Campaign } from '@/app/records/Campaign';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { setInboxAuth } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { isAnswered } from './isAnswered';
+import { readCampaigns, readProfile } from '@/app/records/readRecords';
 
 /** The new member's profile read, the step a sign-in waits for before it can land. */
 export function readSignedInProfile(client: Pick<ScreenClient, 'request'>): Promise<ServiceAnswer> {
@@ -27,11 +26,11 @@ export function landAfterSignIn(
   profileAnswer: ServiceAnswer,
   language: 'el' | 'en',
 ): boolean {
-  const profile = isSuccess(profileAnswer) ? recordOf<UserProfile>(profileAnswer) : undefined;
+  const profile = isSuccess(profileAnswer) ? readProfile.one(recordOf(profileAnswer)) : undefined;
   if (!profile) return false;
   dispatch(setProfile(profile));
   void callService(client, 'campaigns', 'retrieve', { language }, 'AUTH').then((answer) => {
-    const campaigns = listOf<Campaign>(answer, 'campaigns');
+    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
     if (campaigns) dispatch(setInboxAuth(campaigns));
   });
   openRoute(isAnswered(profile) ? 'Offers' : 'Questionnaire');

@@ -2,7 +2,8 @@ import { scriptedClient } from '@/app/testing/scriptedClient';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { isLimitRefusal, isSuccess } from './answers';
-import { CALL_WATCHDOG_MS, callService } from './callService';
+import { callService } from './callService';
+import { CALL_WATCHDOG_MS } from './settleWithin';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

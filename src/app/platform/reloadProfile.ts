@@ -1,10 +1,10 @@
-import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
 import { recordOf } from './answers';
 import { callService } from './callService';
 import type { ScreenClient } from './ScreenClient';
+import { readProfile } from '@/app/records/readRecords';
 
 /**
  * Reads the member's profile again (after a change of points, say) and stores it. Only a success that carries
@@ -18,7 +18,7 @@ export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispa
     { process: 'get' },
     'AUTH',
   );
-  const profile = recordOf<UserProfile>(answer);
+  const profile = readProfile.one(recordOf(answer));
   if (profile) dispatch(setProfile(profile));
   return profile !== undefined;
 }

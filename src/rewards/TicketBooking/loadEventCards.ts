@@ -5,11 +5,14 @@ import type { Campaign } from '@/app/records/Campaign';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf, type EventTicket } from '@/rewards/records/EventTicket';
 import { matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
+import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 export interface EventCardsLoad {
   cards: EventCard<CouponSet>[];
   /** The member's tickets over the cards' sets; absent when they could not be read, so the stored list stays. */
   tickets?: EventTicket[];
+  /** The event sets could not be read. */
+  failed: boolean;
 }
 
 /** The offered event sets and the member's coupons, asked for together and both awaited. */
@@ -27,13 +30,16 @@ export async function loadEventCards(
     ),
     callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
   ]);
-  const cards = matchEventSets(campaigns, listOf<CouponSet>(offered) ?? []);
-  if (cards.length === 0 || !isSuccess(held)) return { cards };
+  const sets = readCouponSets.list(listOf(offered));
+  const cards = matchEventSets(campaigns, sets ?? []);
+  const failed = sets === undefined;
+  if (cards.length === 0 || !isSuccess(held)) return { cards, failed };
   return {
     cards,
     tickets: eventTicketsOf(
       cards.map((card) => card.set),
-      listOf(held) ?? [],
+      readUserCoupons.list(listOf(held)) ?? [],
     ),
+    failed,
   };
 }

@@ -5,6 +5,7 @@ import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf } from '@/rewards/records/EventTicket';
+import { readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 /** Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer keeps the stored ones. */
 export async function refreshTickets(
@@ -19,6 +20,6 @@ export async function refreshTickets(
     { fetch_data: ['transaction'] },
     'AUTH',
   );
-  const coupons = listOf(answer);
+  const coupons = readUserCoupons.list(listOf(answer));
   if (coupons && coupons.length > 0) dispatch(setEvents(eventTicketsOf(sets, coupons)));
 }
