@@ -5,8 +5,7 @@ import { LoadFailedSheet } from '@/app/components/LoadFailedSheet';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { ShadowText } from '@/app/components/ShadowText';
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { type Loaded, useScreenQuery } from '@/app/screen/useScreenQuery';
 import { selectPoints } from '@/app/store/selectors';
@@ -17,7 +16,7 @@ import { ProfileStyles as styles } from '@/membership/Profile/Profile.styles';
 
 import { PointsHistoryRowView } from './PointsHistoryRowView';
 import { pointsHistoryRow, type PointsHistoryRow } from './pointsHistoryRow';
-import { preparePointsHistory, readPointsEntries } from './preparePointsHistory';
+import { preparePointsHistory } from './preparePointsHistory';
 
 const keyOf = (row: PointsHistoryRow) => row.key;
 const NO_ROWS: PointsHistoryRow[] = [];
@@ -30,8 +29,13 @@ export function PointsHistory() {
   // Once per opening; an empty answer leaves the list empty, a failed one says so.
   const history = useScreenQuery(
     async (): Promise<Loaded<PointsHistoryRow[]>> => {
-      const answer = await callService(client, 'consumer_data', 'get_points_history', undefined, 'AUTH');
-      const entries = readPointsEntries.list(listOf(answer));
+      const { value: entries } = await readService(
+        client,
+        'consumer_data',
+        'get_points_history',
+        undefined,
+        'AUTH',
+      );
       return { value: preparePointsHistory(entries ?? []).map(pointsHistoryRow), failed: !entries };
     },
     NO_ROWS,

@@ -1,11 +1,9 @@
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { Loaded } from '@/app/screen/useScreenQuery';
 
 import { readActiveCoupons } from '../records/activeCoupons';
-import { readCouponSets, readUserCoupons } from '../records/readRewardRecords';
 import type { UserCoupon } from '../records/UserCoupon';
 import { buildCouponList, type CouponList } from './visibleCoupons';
 
@@ -28,8 +26,8 @@ export async function loadCouponList(
   previous: CouponListLoad,
 ): Promise<Loaded<CouponListLoad>> {
   const [mine, offers] = await Promise.all([
-    callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
-    callService(
+    readService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
+    readService(
       client,
       'coupon',
       'retrieve_multilingual',
@@ -37,9 +35,8 @@ export async function loadCouponList(
       'ANONYMOUS',
     ),
   ]);
-  const held = readUserCoupons.list(listOf(mine));
-  const userCoupons = nonEmpty(held) ? held : previous.userCoupons;
-  const sets = readCouponSets.list(listOf(offers));
+  const userCoupons = nonEmpty(mine.value) ? mine.value : previous.userCoupons;
+  const sets = offers.value;
   const shown = nonEmpty(sets)
     ? buildCouponList(sets, readActiveCoupons(profile), Date.now())
     : { coupons: [], activeCount: 0 };

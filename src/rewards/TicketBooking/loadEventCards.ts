@@ -1,11 +1,9 @@
-import { isSuccess, listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf, type EventTicket } from '@/rewards/records/EventTicket';
 import { matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
-import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 export interface EventCardsLoad {
   cards: EventCard<CouponSet>[];
@@ -21,24 +19,24 @@ export async function loadEventCards(
   campaigns: readonly Campaign[],
 ): Promise<EventCardsLoad> {
   const [offered, held] = await Promise.all([
-    callService(
+    readService(
       client,
       'coupon',
       'retrieve_multilingual',
       { active: true, visible: true, language: 'el', couponset_types: ['event'] },
       'ANONYMOUS',
     ),
-    callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
+    readService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
   ]);
-  const sets = readCouponSets.list(listOf(offered));
+  const sets = offered.value;
   const cards = matchEventSets(campaigns, sets ?? []);
   const failed = sets === undefined;
-  if (cards.length === 0 || !isSuccess(held)) return { cards, failed };
+  if (cards.length === 0 || !held.value) return { cards, failed };
   return {
     cards,
     tickets: eventTicketsOf(
       cards.map((card) => card.set),
-      readUserCoupons.list(listOf(held)) ?? [],
+      held.value,
     ),
     failed,
   };

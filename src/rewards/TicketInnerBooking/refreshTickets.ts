@@ -1,11 +1,9 @@
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf } from '@/rewards/records/EventTicket';
-import { readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 /** Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer keeps the stored ones. */
 export async function refreshTickets(
@@ -13,13 +11,12 @@ export async function refreshTickets(
   dispatch: AppDispatch,
   sets: readonly CouponSet[],
 ): Promise<void> {
-  const answer = await callService(
+  const { value: coupons } = await readService(
     client,
     'coupon',
     'get_user_coupons',
     { fetch_data: ['transaction'] },
     'AUTH',
   );
-  const coupons = readUserCoupons.list(listOf(answer));
   if (coupons && coupons.length > 0) dispatch(setEvents(eventTicketsOf(sets, coupons)));
 }
