@@ -99,5 +99,5 @@ export const readProfile: RecordReader<UserProfile> = recordReader('profile', {
   region: text,
   user_points: number,
   optin: nested({ newsletter: flag, segmentation: flag, sms: flag, sms_segmentation: flag }),
-  profile_metadata: text,
+  profile_metadata: z.union([text, z.record(z.string(), z.unknown())]),
 });
