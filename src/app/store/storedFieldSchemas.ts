@@ -65,6 +65,7 @@ const STORED_FIELDS: {
     localePicked: flag,
     firstTimeLangPick: flag,
     firstTimeModal: flag,
+    memberCampaigns: z.array(text),
   },
   profile: {
     profile: record,
@@ -73,6 +74,7 @@ const STORED_FIELDS: {
     appleName: text,
     appleEmail: text,
     events: records(readUserCoupons).nullable(),
+    session: flag,
   },
   drawer: { drawerState: z.enum(['opened', 'closed']), drawerDisabled: flag },
 };

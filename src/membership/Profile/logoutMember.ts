@@ -4,7 +4,6 @@ import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { setInbox } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { clearProfile } from '@/app/store/profileActions';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { readCampaigns } from '@/app/records/readRecords';
 
@@ -20,8 +19,8 @@ export function logoutMember(client: LogoutClient, dispatch: AppDispatch, signOu
   client.logoutUser(() => undefined);
   sendUsageEvent('click:action:Logout', false);
   signOutOfGoogle();
+  // The member's data leaves the app store with the session, in the same step.
   client.logout();
-  dispatch(clearProfile(undefined));
   openRoute('Auth');
   void callService(client, 'campaigns', 'retrieve', { language: 'el' }).then((answer) => {
     const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
