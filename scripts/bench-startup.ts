@@ -18,6 +18,7 @@ import { EXPORT } from '../e2e/support/exportFor';
 import { storeMemberSession } from '../e2e/support/memberSession';
 import { startStack } from '../e2e/support/stack';
 import { serveWeb } from './serveWeb';
+import { acceptConsents } from '../e2e/support/signInSteps';
 
 const LATENCY_MS = Number(process.argv[2] ?? 100);
 const RUNS = Number(process.argv[3] ?? 5);
@@ -71,8 +72,7 @@ async function main() {
   const { page, platform } = stack;
   try {
     await page.goto(stack.appUrl);
-    await page.getByTestId('terms-and-conditions.accept').click();
-    await page.getByTestId('privacy-policy.accept').click();
+    await acceptConsents(page);
     await page.getByTestId('age-verify').waitFor();
 
     const measure = async (testId: string) => {
