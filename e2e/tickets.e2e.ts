@@ -164,6 +164,10 @@ test('the ticket shows its code and terms; the map glides to the venue on the pl
     .getByText(/Ισχύει μία φορά ανά μέλος/)
     .waitFor();
   await screenshot(page, 'tickets-7-ticket');
+  assert.match(new URL(page.url()).pathname, /^\/app\/more\/singleTicketInnerBooking\/[A-Za-z0-9_-]+$/);
+  await page.reload();
+  await page.getByTestId('single-ticket.code').getByText('EVT4M8XA', { exact: true }).waitFor();
+  await page.getByTestId('single-ticket.terms').click();
 
   requested.length = 0;
   await page.getByTestId('single-ticket.map').click();
@@ -268,6 +272,27 @@ test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a 
   await page.getByText('Κάτι πήγε στραβά', { exact: true }).waitFor();
   await page.getByTestId('ticket-inner-booking.sheet.button').click({ trial: true });
   await screenshot(page, 'tickets-13-guest');
+  await page.close();
+});
+
+test('offline, the tickets list says it failed rather than that there are no tickets', async () => {
+  const page = await openPhonePage(stack.browser);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('terms-and-conditions').waitFor();
+  await page.addInitScript(() => {
+    for (const name of ['terms', 'privacy']) localStorage.setItem(`persist:harlune/content/${name}`, 'true');
+  });
+  await storeMemberSession(page, stack.platform.platform, MARIA);
+  await page.route(`${new URL(stack.platform.url).origin}/**`, (route) => {
+    const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
+    return body && typeof body === 'object' && 'coupon' in body
+      ? route.abort('internetdisconnected')
+      : route.fallback();
+  });
+  await page.goto(new URL('app/more/ticketbooking', stack.appUrl).href);
+  await page.getByTestId('ticket-booking.sheet.title').filter({ hasText: 'Ουπς!' }).waitFor();
+  assert.equal(await page.getByTestId('ticket-booking.empty').count(), 0);
+  await screenshot(page, 'tickets-offline');
   await page.close();
 });
 

@@ -18,9 +18,11 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { EXPORT } from '../e2e/support/exportFor';
 import { storeMemberSession } from '../e2e/support/memberSession';
 import { startStack } from '../e2e/support/stack';
 import { serveWeb } from './serveWeb';
+import { acceptConsents } from '../e2e/support/signInSteps';
 
 const LATENCY_MS = Number(process.argv[2] ?? 100);
 const RUNS = Number(process.argv[3] ?? 5);
@@ -95,7 +97,7 @@ function printStarts(starts: Start[], bare: Record<Cache, number>) {
 }
 
 function bundleSizes() {
-  const dir = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  const dir = join(EXPORT, '_expo', 'static', 'js', 'web');
   const gzip = (file: string) => gzipSync(readFileSync(file)).length / 1024;
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const sizeOf = (prefix: string) => {
@@ -103,7 +105,7 @@ function bundleSizes() {
     return file ? gzip(join(dir, file)) : 0;
   };
   // The map's style sheet (Leaflet's) ships beside the scripts.
-  const styles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'css');
+  const styles = join(EXPORT, '_expo', 'static', 'css');
   const css = existsSync(styles) ? readdirSync(styles).filter((name) => name.endsWith('.css')) : [];
   const total =
     files.reduce((sum, name) => sum + gzip(join(dir, name)), 0) +
@@ -135,7 +137,10 @@ async function main() {
     `bare Expo + React Navigation + Redux boot to its first text: ${bare.cached.toFixed(0)} ms cached, ` +
       `${bare.fresh.toFixed(0)} ms with nothing cached`,
   );
-  execFileSync('bash', [join(__dirname, '..', 'e2e', 'build.sh')], { stdio: 'inherit' });
+  // `npm test` has just built the export for its browser tests and sets BENCH_REUSE_EXPORT; on its own the
+  // benchmark builds a fresh one.
+  if (!process.env.BENCH_REUSE_EXPORT)
+    execFileSync('bash', [join(__dirname, '..', 'e2e', 'build.sh')], { stdio: 'inherit' });
   const stack = await startStack();
   const { page, platform } = stack;
   const starts: Start[] = [];
@@ -143,8 +148,7 @@ async function main() {
   try {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(stack.appUrl);
-    await page.getByTestId('terms-and-conditions.accept').click();
-    await page.getByTestId('privacy-policy.accept').click();
+    await acceptConsents(page);
     await page.getByTestId('age-verify').waitFor();
 
     const startsOf = async (who: string, requests: number, testId: string) => {

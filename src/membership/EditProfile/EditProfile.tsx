@@ -11,7 +11,6 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import { clearProfile, setProfile } from '@/app/store/profileActions';
@@ -19,6 +18,7 @@ import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { DatePickerSheet } from '@/membership/components/DatePickerSheet';
 import { OptionPickerSheet } from '@/membership/components/OptionPickerSheet';
@@ -29,6 +29,7 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 import { styles } from './EditProfile.styles';
 import { editProfileData, editProfileStart, saveRefusal, type EditProfileForm } from './editProfileForm';
 import { PickerBox, TextBox } from './FormBox';
+import { readProfile } from '@/app/records/readRecords';
 
 type Sheet = { title: string; text: string; tolog: boolean };
 
@@ -66,7 +67,7 @@ export function EditProfile() {
         send(
           () => callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH'),
           (reloaded) => {
-            const profile = recordOf<UserProfile>(reloaded);
+            const profile = readProfile.one(recordOf(reloaded));
             if (!profile) return openSheet(oops());
             dispatch(setProfile(profile));
             openSheet({ title: strings.modal_great, text: strings.modal_profile_edited, tolog: false });
@@ -115,18 +116,21 @@ export function EditProfile() {
           testID="edit-profile.name"
           label={strings.name}
           value={form.editname}
+          maxLength={TEXT_BOUND.name}
           onChangeText={(editname) => change({ editname })}
         />
         <TextBox
           testID="edit-profile.last-name"
           label={strings.last_name}
           value={form.editlastname}
+          maxLength={TEXT_BOUND.name}
           onChangeText={(editlastname) => change({ editlastname })}
         />
         <TextBox
           testID="edit-profile.email"
           label="E-MAIL"
           value={form.editmail}
+          maxLength={TEXT_BOUND.email}
           onChangeText={(editmail) => change({ editmail })}
         />
         <PickerBox

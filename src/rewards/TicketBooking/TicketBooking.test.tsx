@@ -114,14 +114,18 @@ describe('TicketBooking', () => {
   });
 
   test.each([
-    ['the sets call fails', { status: 9999, msg: 'Internal Server Error' }, ok([ticket('T-B', 'B')])],
-    ['no set is matched', ok([set('Z')]), ok([ticket('T-B', 'B')])],
-    ['the daily limit refuses the sets call', { data: { status: -1 } }, ok([])],
-  ])('%s: the empty text, and the stored tickets stay', async (_case, sets, coupons) => {
+    ['the sets call fails', { status: 9999, msg: 'Internal Server Error' }, ok([ticket('T-B', 'B')]), true],
+    ['the daily limit refuses the sets call', { data: { status: -1 } }, ok([]), true],
+    ['no set is matched', ok([set('Z')]), ok([ticket('T-B', 'B')]), false],
+  ])('%s: no card, and the stored tickets stay', async (_case, sets, coupons, failed) => {
     const kept = [ticket('OLD', 'A')];
     const { client, store } = await openList({ events: kept });
     await answerBoth(client, sets, coupons);
-    expect(screen.getByTestId('ticket-booking.empty')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    // A failed load says so instead of claiming there are no tickets.
+    expect(screen.queryByTestId('ticket-booking.empty') === null).toBe(failed);
+    expect(screen.queryByTestId('ticket-booking.sheet.title') !== null).toBe(failed);
+    expect(screen.queryByTestId('ticket-booking.list')).toBeNull();
     expect(store.getState().profile.events).toEqual(kept);
   });
 
@@ -148,18 +152,14 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.1.until')).toHaveTextContent('Έως 01/01/2027');
   });
 
-  test('a card opens the event with every listed set, or the first held ticket; its button follows the store', async () => {
+  test('a card opens the event, or the held ticket, by the set; its button follows the store', async () => {
     const { client, store } = await openList();
     await answerBoth(client, ok([set('A'), set('B')]), ok([]));
 
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()?.name).toBe('TicketInnerBooking');
-    expect(currentRoute()?.params).toEqual({
-      couponset: set('A'),
-      userCouponsets: [set('A'), set('B')],
-      chainEvent: expect.objectContaining({ id: '1' }),
-    });
+    expect(currentRoute()).toMatchObject({ name: 'TicketInnerBooking', params: { id: 'A' } });
+    expect(screen.getByTestId('ticket-inner-booking.name')).toHaveTextContent('Εκδήλωση A');
 
     act(() => navigationRef.goBack());
     act(() => {
@@ -168,12 +168,8 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.0.button')).toHaveTextContent('Δες το εισιτήριό σου');
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()?.name).toBe('SingleTicketInnerBooking');
-    expect(currentRoute()?.params).toEqual({
-      coupon: ticket('T-A1', 'A'),
-      couponset: set('A'),
-      chainEvent: expect.objectContaining({ id: '1' }),
-    });
+    expect(currentRoute()).toMatchObject({ name: 'SingleTicketInnerBooking', params: { id: 'A' } });
+    expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('T-A1');
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:Event_A', flag: false },
       { name: 'click:Ticket_T-A1', flag: false },

@@ -1,0 +1,34 @@
+import type { ScreenClient } from '@/app/platform/ScreenClient';
+import type { UserProfile } from '@/app/records/UserProfile';
+import type { Loaded } from '@/app/screen/useScreenQuery';
+
+import { loadCouponLists } from '../components/couponLists';
+import { readActiveCoupons } from '../records/activeCoupons';
+import type { UserCoupon } from '../records/UserCoupon';
+import { buildCouponList, type CouponList } from './visibleCoupons';
+
+export interface CouponListLoad extends CouponList {
+  /** The member's coupons from the last answer that held any. */
+  userCoupons: UserCoupon[];
+}
+
+export const NO_COUPONS: CouponListLoad = { coupons: [], activeCount: 0, userCoupons: [] };
+
+const nonEmpty = <T>(list: T[] | undefined): list is T[] => list !== undefined && list.length > 0;
+
+/**
+ * The member's coupons and the offers, asked for together and both awaited. A failed or empty answer for the
+ * member's coupons keeps the previous ones; a failed offers answer empties the list and counts as failed.
+ */
+export async function loadCouponList(
+  client: Pick<ScreenClient, 'request'>,
+  profile: UserProfile,
+  previous: CouponListLoad,
+): Promise<Loaded<CouponListLoad>> {
+  const { held, sets } = await loadCouponLists(client, profile.uuid);
+  const userCoupons = nonEmpty(held) ? held : previous.userCoupons;
+  const shown = nonEmpty(sets)
+    ? buildCouponList(sets, readActiveCoupons(profile), Date.now())
+    : { coupons: [], activeCount: 0 };
+  return { value: { ...shown, userCoupons }, failed: sets === undefined };
+}
