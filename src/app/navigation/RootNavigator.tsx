@@ -10,6 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { selectIsEighteen, selectPrivacy, selectTerms } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
@@ -54,9 +55,9 @@ function SignInStack() {
  * switch at the initial route; a change of authorisation alone does not.
  */
 export function RootNavigator({ isAuthorized }: Props) {
-  const terms = useAppSelector((state) => state.content.terms);
-  const privacy = useAppSelector((state) => state.content.privacy);
-  const isEighteen = useAppSelector((state) => state.content.isEighteen);
+  const terms = useAppSelector(selectTerms);
+  const privacy = useAppSelector(selectPrivacy);
+  const isEighteen = useAppSelector(selectIsEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
   // The link that opened the app is followed by the first switch only, not again by a rebuilt one.
   const launchLinkTaken = useRef(false);
