@@ -113,3 +113,26 @@ test('a guest sees the offers and is stopped at a coupon by the must-log-in shee
   await page.getByText(el.modal_must_login, { exact: true }).waitFor();
   await screenshot(page, 'coupons-guest');
 });
+
+test('a null coupon set and a number among the offers: the list shows the rest and the spinner goes', async () => {
+  const response = await fetch(`${stack.platform.url}__admin/malformed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service: 'coupon', action: 'retrieve_multilingual', entries: [null, 7] }),
+  });
+  assert.equal(response.status, 200);
+  try {
+    const page = await openCoupons(MARIA);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await card(page, 'Κουπόνι 5€ σε κάβα-συνεργάτη').waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+    const cards = await page.getByTestId(/^coupons\.item\./).count();
+    assert.ok(cards > 1, 'the other offers are listed');
+    assert.deepEqual(errors, []);
+    await screenshot(page, 'coupons-broken-set');
+    await page.close();
+  } finally {
+    stack.platform.admin.reset();
+  }
+});

@@ -213,3 +213,36 @@ test('the orders the questionnaire stored show with Greek dates, in English too'
   assert.equal(await visible(page, 'orders.row.1.date').innerText(), '2 Αυγούστου 2026');
   await screenshot(page, 'gifts-16-orders-english');
 });
+
+test('a null gift and a gift whose price is text: the others show, that price reads "-"', async () => {
+  stack.platform.admin.reset();
+  const response = await fetch(`${stack.platform.url}__admin/malformed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      service: 'products',
+      action: 'get_all_multilingual',
+      key: 'result',
+      entries: [
+        null,
+        { id: 9001, sku: 'HRL-BROKEN', name: 'Σπασμένο', price: 'free', availability: 3, sorting: 0 },
+      ],
+    }),
+  });
+  assert.equal(response.status, 200);
+  try {
+    const page = await open('app/gifts/gifts', MARIA);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await visible(page, 'gifts.card.HRL-BROKEN').waitFor();
+    await visible(page, 'gifts.card.HRL-GFT-002').waitFor();
+    const broken = await visible(page, 'gifts.card.HRL-BROKEN').innerText();
+    assert.match(broken, /ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ - Hcoins/);
+    assert.doesNotMatch(broken, /NaN|undefined/);
+    assert.deepEqual(errors, []);
+    await screenshot(page, 'gifts-broken-entries');
+    await page.close();
+  } finally {
+    stack.platform.admin.reset();
+  }
+});
