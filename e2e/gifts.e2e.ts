@@ -9,6 +9,7 @@ import { el_GR as el } from '../src/app/strings/el_GR';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsents } from './support/signInSteps';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
 
@@ -36,8 +37,7 @@ async function sheetShot(page: Page, name: string): Promise<void> {
 async function open(path: string, member?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsents(page);
   await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
   if (member) await storeMemberSession(page, stack.platform.platform, member);
   else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
