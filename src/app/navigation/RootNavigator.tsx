@@ -11,6 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { selectIsEighteen, selectPrivacy, selectTerms } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
@@ -67,9 +68,9 @@ function SignInStack() {
  * switch at the initial route; a change of authorisation alone does not.
  */
 export function RootNavigator({ isAuthorized, recoveryTab }: Props) {
-  const terms = useAppSelector((state) => state.content.terms);
-  const privacy = useAppSelector((state) => state.content.privacy);
-  const isEighteen = useAppSelector((state) => state.content.isEighteen);
+  const terms = useAppSelector(selectTerms);
+  const privacy = useAppSelector(selectPrivacy);
+  const isEighteen = useAppSelector(selectIsEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
   // Taken when the switch is first built: the consent stack, while it shows, is the way back instead.
   const [recoveryState] = useState(() =>
