@@ -36,7 +36,7 @@ test.each([
   [0, '0%', '0/900 Hcoins'],
   [450, '50%', '450/900 Hcoins'],
   [5000, '100%', '5000/900 Hcoins'],
-])('a balance of %p fills %s of the bar and reads %p', async (points, width, text) => {
+] as const)('a balance of %p fills %s of the bar and reads %p', async (points, width, text) => {
   await renderScreen('Favorites', {
     member: true,
     state: { profile: withPoints(points), favorites: [shirt] },
