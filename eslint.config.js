@@ -41,8 +41,10 @@ module.exports = defineConfig([
             {
               target: ['./src/app', './src/membership', './src/rewards', './src/content'],
               from: './src/platform-client',
-              except: ['./index.ts'],
-              message: "Reach the client only through '@/platform-client'.",
+              // The status rule is also a module of its own, which loads no phone module, for the pure readers.
+              except: ['./index.ts', './sameStatus.ts'],
+              message:
+                "Reach the client only through '@/platform-client' (or '@/platform-client/sameStatus').",
             },
           ],
         },

@@ -6,16 +6,23 @@ const APP = '7f3e2a1c9b8d4e6fa0b1c2d3e4f5a6b7';
 const REGISTER = `api/mobile/v2/${APP}/register/`;
 const CONTEXT = `api/mobile/v2/${APP}/context/`;
 
+// The latency's waits, each released by the test.
+const waits: { ms: number; release: () => void }[] = [];
+const sleep = (ms: number) => new Promise<void>((release) => waits.push({ ms, release }));
+
 let dev: StartedDevPlatform;
 beforeAll(async () => {
-  dev = await startDevPlatform();
+  dev = await startDevPlatform({ sleep });
   dev.platform.serviceHandlers.set('echo_test', (call) => ({
     status: 1,
     context: { echoed: call.record, by: call.webId },
   }));
 });
 afterAll(() => dev.close());
-beforeEach(() => dev.admin.reset());
+beforeEach(() => {
+  dev.admin.reset();
+  waits.length = 0;
+});
 
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(dev.url + path, {
@@ -183,12 +190,23 @@ describe('dev platform plumbing', () => {
     expect((await call('POST', '__admin/latency', { ms: 'slow' })).status).toBe(400);
     await call('POST', '__admin/application-data', { AUTHENTICATION: 'JWT' });
     await call('POST', '__admin/latency', { ms: 150 });
-    const keys = await registered();
-    const started = Date.now();
-    const context = await call('GET', CONTEXT, undefined, signed(keys));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(context.body.context.application_data.AUTHENTICATION).toBe('JWT');
+    const registering = registered();
+    await waitFor(() => waits.length === 1);
+    waits[0].release();
+    const keys = await registering;
+    let answered = false;
+    const asked = call('GET', CONTEXT, undefined, signed(keys)).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitFor(() => waits.length === 2);
+    // An admin call is not delayed, and the context's answer waits for its release.
     expect((await call('GET', '__admin/requests')).body).toHaveLength(2);
+    expect(answered).toBe(false);
+    waits[1].release();
+    const context = await asked;
+    expect(waits.map((wait) => wait.ms)).toEqual([150, 150]);
+    expect(context.body.context.application_data.AUTHENTICATION).toBe('JWT');
 
     await call('POST', '__admin/reset');
     expect((await call('GET', '__admin/requests')).body).toEqual([]);
@@ -196,6 +214,7 @@ describe('dev platform plumbing', () => {
     const fresh = await registered();
     const reset = await call('GET', CONTEXT, undefined, signed(fresh));
     expect(reset.body.context.application_data.AUTHENTICATION).toBe('OAUTH');
+    expect(waits).toHaveLength(2);
   });
 
   it('refuses malformed JSON and unknown paths', async () => {

@@ -33,6 +33,8 @@ export interface DevPlatformOptions {
   port?: number;
   host?: string;
   appUuid?: string;
+  /** How the admin latency is waited out before each request; a timer unless a test brings its own. */
+  sleep?: (ms: number) => Promise<void>;
 }
 
 /** Every family of endpoints, one line each; the admin family comes first so nothing shadows it. */
@@ -129,7 +131,7 @@ function hasValidEscapes(path: string): boolean {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The answer a scripted fault gives in place of the route's; null for "hang", which gives none, and for
@@ -163,6 +165,7 @@ export function faultReply(kind: FaultKind): Reply | null {
 export function createDevPlatform(options: DevPlatformOptions = {}): Promise<RunningDevPlatform> {
   const host = options.host ?? '127.0.0.1';
   const state = new DevPlatformState(options.appUuid ?? DEFAULT_APP_UUID);
+  const sleep = options.sleep ?? timerSleep;
   const resetListeners: (() => void)[] = [];
   let baseUrl = '';
   const platform: DevPlatform = {

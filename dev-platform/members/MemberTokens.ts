@@ -100,6 +100,11 @@ export class MemberTokens {
     return record.memberUuid;
   }
 
+  /** Every access token issued so far stops being honoured; their refresh tokens still renew. */
+  expireAccessTokens(): void {
+    for (const record of this.access.values()) record.expiresAt = 0;
+  }
+
   /** Ends the session of an access token or of a refresh token, whichever is known. */
   revoke(token: string): boolean {
     const record = this.access.get(token);

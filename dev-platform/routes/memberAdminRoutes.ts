@@ -28,8 +28,8 @@ function profileChanges(body: Record<string, unknown>): Partial<SeedUserProfile>
 }
 
 /**
- * Admin views of the member side: the outbox of "sent" mails and texts, the token lifetime, a member's
- * points history made longer and a member's profile state set.
+ * Admin views of the member side: the outbox of "sent" mails and texts, the token lifetime, the expiry of the
+ * tokens issued so far, a member's points history made longer and a member's profile state set.
  */
 export const memberAdminRoutes: RouteFamily = (platform) => {
   const { router } = platform;
@@ -47,6 +47,10 @@ export const memberAdminRoutes: RouteFamily = (platform) => {
     memberDeskOf(platform).settings.accessTokenLifetimeMs = ms;
     return { json: { ok: true } };
   });
+  router.post(
+    '__admin/expire-tokens',
+    () => (memberDeskOf(platform).tokens.expireAccessTokens(), { json: { ok: true } }),
+  );
   // Older entries go after the member's last one, so a long history keeps its recent days on top.
   router.post('__admin/points-history', (request) => {
     const { email, count } = bodyOf(request);

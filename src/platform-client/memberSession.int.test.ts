@@ -78,12 +78,8 @@ const reportArrived = async () => {
   for (let i = 0; i < 50 && !paths().includes(REPORT); i += 1) await new Promise((r) => setTimeout(r, 10));
   return paths().includes(REPORT);
 };
-const expireTokens = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350));
-};
-// Tokens issued from here on last 300 ms, so a test can see them expire.
-const shortTokens = () =>
-  fetch(`${dev.url}__admin/token-lifetime`, { method: 'POST', body: JSON.stringify({ ms: 300 }) });
+/** The platform stops honouring the access tokens issued so far; their refresh tokens still renew. */
+const expireTokens = () => fetch(`${dev.url}__admin/expire-tokens`, { method: 'POST' });
 
 describe('logging in', () => {
   it('runs the OAuth login, code and token exchange, then reports the login and reads the profile', async () => {
@@ -174,7 +170,6 @@ describe('logging in', () => {
 describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context, changePassword }) => {
   it('renews an expired token once and sends the refused request once more', async () => {
     const { sdk } = await readyClient(jwt);
-    await shortTokens();
     await login(sdk);
     const { AccessToken: first, ClientId, ClientSecret } = sdk.store!.getState().auth;
     await expireTokens();
@@ -191,7 +186,6 @@ describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context, changePass
 
   it('shares one refresh between two requests refused together', async () => {
     const { sdk } = await readyClient(jwt);
-    await shortTokens();
     await login(sdk);
     await expireTokens();
     dev.admin.clearRequests();
@@ -210,7 +204,6 @@ describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context, changePass
     { refresh: 'refused', tokenFault: true, answer: 401, changes: 1, authorized: false },
   ])('a password change refused with 401, refresh $refresh', async (scenario) => {
     const { sdk } = await readyClient(jwt);
-    await shortTokens();
     await login(sdk);
     await expireTokens();
     if (scenario.tokenFault) dev.admin.addFault({ path: `oauth/${APP_UUID}/token`, fault: 'http500' });
@@ -235,7 +228,6 @@ describe('a refused refresh', () => {
     'with tokens $age ms old: $contextPosts context POSTs, then the tokens go and the client stays',
     async ({ age, contextPosts }) => {
       const client = await readyClient();
-      await shortTokens();
       await login(client.sdk);
       const { ClientId, ClientSecret } = client.sdk.store!.getState().auth;
       await expireTokens();
@@ -256,7 +248,6 @@ describe('a refused refresh', () => {
 
   it('reads as 401 in the JWT flavour', async () => {
     const client = await readyClient(true);
-    await shortTokens();
     await login(client.sdk);
     await expireTokens();
     client.advance(61_000);
@@ -269,7 +260,6 @@ describe('a refused refresh', () => {
 describe('a refused member request', () => {
   it('leaves tokens alone that were stored while it was under way', async () => {
     const { sdk } = await readyClient();
-    await shortTokens();
     await login(sdk);
     await expireTokens();
     const layer = sdk.authRequestMiddleware!;
@@ -290,7 +280,6 @@ describe('a refused member request', () => {
   ])('counts tokens whose storing time is $name as too old for a resend', async ({ edit }) => {
     const storages = { files: createMemoryStorage(), credentials: createMemoryStorage() };
     const before = await readyClient(false, storages);
-    await shortTokens();
     await login(before.sdk);
     await before.sdk.store!.flush();
     const record = JSON.parse(storages.files.entries.get(SDK_STORAGE_KEY)!);

@@ -1,28 +1,25 @@
 import type { ServiceAnswer } from '@/platform-client';
+// The entry would load the phone modules; the readers stay runnable in a Node script.
+import { sameStatus } from '@/platform-client/sameStatus';
 
 /** A plain record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Platform statuses arrive as numbers or as texts; 1 and "1" are the same status. */
-export function hasStatus(value: unknown, code: number): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(code);
-}
-
 /** The platform's own status says the call succeeded (1, as a number or a text). */
 export function isSuccess(answer: ServiceAnswer | undefined): boolean {
-  return hasStatus(answer?.status, 1);
+  return sameStatus(answer?.status, 1);
 }
 
 /** A write succeeded: the status inside `data` is 1. */
 export function writeSucceeded(answer: ServiceAnswer | undefined): boolean {
-  return isRecord(answer?.data) && hasStatus(answer.data.status, 1);
+  return isRecord(answer?.data) && sameStatus(answer.data.status, 1);
 }
 
 /** The client refused the call for its daily limit: `data.status` -1 and no status of its own. */
 export function isLimitRefusal(answer: ServiceAnswer | undefined): boolean {
-  return answer?.status === undefined && isRecord(answer?.data) && hasStatus(answer.data.status, -1);
+  return answer?.status === undefined && isRecord(answer?.data) && sameStatus(answer.data.status, -1);
 }
 
 /**

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ContextVariables } from '@/platform-client';
@@ -9,6 +8,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { scriptedClient } from '@/app/testing/scriptedClient';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { el_GR } from '@/app/strings/el_GR';
+import { finishAnimations } from '@/app/testing/sheets';
 import { appInfo } from '@/phone/appInfo.fake';
 import { fakeOpenAddress } from '@/phone/openAddress.fake';
 import { setPlatformKind } from '@/phone/platformKind';
@@ -47,11 +47,6 @@ async function openHome(
   return { ...view, client };
 }
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-/** A sheet is open while its modal is asked to show; a closing one stays drawn until its animation ends. */
-const open = (id: string) =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .some((modal) => modal.props.isVisible && within(modal).queryByTestId(id) !== null);
 const edits = (client: ReturnType<typeof scriptedClient>) =>
   client.calls.filter((call) => call.params?.process === 'edit').map((call) => call.params?.data);
 
@@ -102,8 +97,8 @@ describe('Offers', () => {
       profile: profileWith({ answered: true, firstTime: true }, { birthday: '' }),
     });
     act(() => jest.advanceTimersByTime(500));
-    expect(open('birthday-prompt')).toBe(true);
-    expect(open('permissions-prompt')).toBe(false);
+    expect(shown('birthday-prompt')).toBe(true);
+    expect(shown('permissions-prompt')).toBe(false);
 
     fireEvent(screen.getByTestId('birthday-prompt.wheel'), 'dateChange', new Date(1990, 2, 14, 12));
     fireEvent.press(screen.getByTestId('birthday-prompt.ok'));
@@ -117,16 +112,16 @@ describe('Offers', () => {
         data: profileWith({ answered: true, firstTime: true }, { birthday: '14/03/1990' }),
       }),
     );
-    act(() => jest.advanceTimersByTime(1000));
-    expect(open('birthday-prompt')).toBe(false);
-    expect(open('permissions-prompt')).toBe(true);
-    expect(open('offers.welcome')).toBe(false);
+    await finishAnimations();
+    expect(shown('birthday-prompt')).toBe(false);
+    expect(shown('permissions-prompt')).toBe(true);
+    expect(shown('offers.welcome')).toBe(false);
 
     fireEvent.press(screen.getByTestId('screen-header.back'));
     // The welcome waits until the prompt has gone.
-    expect(open('offers.welcome')).toBe(false);
+    expect(shown('offers.welcome')).toBe(false);
     act(() => jest.advanceTimersByTime(500));
-    expect(open('offers.welcome')).toBe(true);
+    expect(shown('offers.welcome')).toBe(true);
     fireEvent.press(screen.getByTestId('offers.welcome.button'));
     await act(async () => undefined);
     expect(edits(client).at(-1)).toEqual({ profile_metadata: { firstTime: false } });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { el_GR } from '@/app/strings/el_GR';
+import { finishAnimations, sheetShown } from '@/app/testing/sheets';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { scriptedClient } from '@/app/testing/scriptedClient';
@@ -11,10 +11,6 @@ import { fakePhotoPicker } from '@/phone/photoPicker.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 
 const MENU = { application_data: { MENU_ITEMS: ['STORIES'] } };
-const open = (id: string) =>
-  screen
-    .UNSAFE_getAllByType(Modal)
-    .some((modal) => modal.props.isVisible && within(modal).queryByTestId(id) !== null);
 
 async function openUpload() {
   const client = scriptedClient({ member: true, variables: MENU });
@@ -85,7 +81,7 @@ describe('StoryUpload', () => {
     fakePhotoPicker.answerWith({ canceled: true });
     await pick('story-upload.camera');
     fireEvent.press(screen.getByTestId('story-upload.confirm'));
-    expect(open('story-upload.error')).toBe(true);
+    expect(sheetShown('story-upload.error')).toBe(true);
     expect(client.memberCalls.filter((call) => call.operation === 'uploadStory')).toHaveLength(0);
   });
 
@@ -97,7 +93,8 @@ describe('StoryUpload', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('story-upload.waiting.title')).toHaveTextContent(el_GR.upload_failed);
     fireEvent.press(screen.getByTestId('story-upload.waiting.button'));
-    expect(open('story-upload')).toBe(true);
+    await finishAnimations();
+    expect(sheetShown('story-upload')).toBe(true);
     expect(screen.getByTestId('story-upload.place').props.value).toBe('Θεσσαλονίκη');
   });
 
@@ -120,7 +117,8 @@ describe('StoryUpload', () => {
     await openUpload();
     await pick('story-upload.camera');
     expect(fakePhotoPicker.opened()).toEqual([]);
-    expect(open('story-upload.source')).toBe(true);
+    await finishAnimations();
+    expect(sheetShown('story-upload.source')).toBe(true);
     log.mockRestore();
   });
 });

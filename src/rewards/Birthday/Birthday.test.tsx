@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
@@ -6,7 +6,8 @@ import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
-import { finishAnimations, sheetShown } from '@/rewards/testing/sheets';
+import { expectSheetAfter } from '@/app/testing/expectSheetAfter';
+import { finishAnimations } from '@/app/testing/sheets';
 
 jest.mock('@/phone/DateWheel', () => jest.requireActual('@/phone/DateWheel.fake'));
 
@@ -29,16 +30,10 @@ const field = () => screen.getByTestId('birthday.field.value');
 const turnWheel = (date: Date) => fireEvent(screen.getByTestId('birthday.wheel'), 'dateChange', date);
 const edits = (client: { calls: { params?: Record<string, unknown> }[] }) =>
   client.calls.filter((c) => c.params?.process === 'edit');
-const sheetText = () => screen.getByTestId('birthday.sheet.text');
 
-/** 500 ms after its step the message sheet opens, not before. */
-async function expectSheetAfterDelay(title: string, text: string) {
-  act(() => jest.advanceTimersByTime(499));
-  expect(sheetShown('birthday.sheet')).toBe(false);
-  await finishAnimations();
-  expect(screen.getByTestId('birthday.sheet.title')).toHaveTextContent(title);
-  expect(sheetText()).toHaveTextContent(text);
-}
+/** 500 ms after its step the message sheet opens, not before; it is read once the sheets' animations end. */
+const expectSheetAfterDelay = (title: string, text: string) =>
+  expectSheetAfter(500, 'birthday.sheet', title, text, { settle: finishAnimations });
 
 describe('Birthday', () => {
   test.each([

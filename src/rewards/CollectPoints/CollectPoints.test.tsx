@@ -5,7 +5,7 @@ import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { currentRoute } from '@/rewards/testing/currentRoute';
-import { finishAnimations, sheetShown as isShown } from '@/rewards/testing/sheets';
+import { finishAnimations, sheetShown as isShown } from '@/app/testing/sheets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

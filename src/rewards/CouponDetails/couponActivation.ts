@@ -1,9 +1,16 @@
 import { recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
+import { readProfile } from '@/app/records/readRecords';
+import type { UserProfile } from '@/app/records/UserProfile';
 
 import { appendActivation, readActiveCoupons } from '../records/activeCoupons';
-import { readProfile } from '@/app/records/readRecords';
+
+/** The profile edit that stores the activation of `setUuid` at `at` after the profile's own entries. */
+export function activationEdit(profile: UserProfile, setUuid: string, at: Date) {
+  const activeCoupons = appendActivation(readActiveCoupons(profile).entries, setUuid, at);
+  return { process: 'edit', del_empty: false, data: { profile_metadata: { activeCoupons } } };
+}
 
 /**
  * Records the activation of a timer set in the member's profile. The entry list comes from a fresh
@@ -14,12 +21,11 @@ export async function recordActivation(client: Pick<ScreenClient, 'request'>, se
   const read = await callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH');
   const profile = readProfile.one(recordOf(read));
   if (!profile) return false;
-  const activeCoupons = appendActivation(readActiveCoupons(profile).entries, setUuid, at);
   const write = await callService(
     client,
     'consumer_data',
     'handle_user_details',
-    { process: 'edit', del_empty: false, data: { profile_metadata: { activeCoupons } } },
+    activationEdit(profile, setUuid, at),
     'AUTH',
   );
   return writeSucceeded(write);

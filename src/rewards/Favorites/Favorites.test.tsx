@@ -22,7 +22,7 @@ const watch: GiftProduct = { id: 1027, sku: 'HRL-GFT-027', name: 'Ρολόι' };
 const usageEvents = recordGiftScreenEvents();
 
 const press = pressAfter;
-const barOf = (sku: string) => screen.getByTestId(`favorites.item.${sku}.bar`).props.style[1].width;
+const bar = (sku: string) => screen.getByTestId(`favorites.item.${sku}.bar`);
 const shown = () => screen.queryAllByTestId(/^favorites\.item\.[^.]+$/).map((item) => item.props.testID);
 const withPoints = (user_points: number) => ({ ...TEST_MEMBER_PROFILE, user_points });
 
@@ -36,12 +36,12 @@ test.each([
   [0, '0%', '0/900 Hcoins'],
   [450, '50%', '450/900 Hcoins'],
   [5000, '100%', '5000/900 Hcoins'],
-])('a balance of %p fills %s of the bar and reads %p', async (points, width, text) => {
+] as const)('a balance of %p fills %s of the bar and reads %p', async (points, width, text) => {
   await renderScreen('Favorites', {
     member: true,
     state: { profile: withPoints(points), favorites: [shirt] },
   });
-  expect(barOf('HRL-GFT-001')).toBe(width);
+  expect(bar('HRL-GFT-001')).toHaveStyle({ width });
   expect(screen.getByTestId('favorites.item.HRL-GFT-001.points')).toHaveTextContent(text);
   expect(screen.getByTestId('favorites.item.HRL-GFT-001.redeem')).toHaveTextContent(
     'ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ 900 Hcoins',
@@ -50,7 +50,8 @@ test.each([
 
 test('a price of 0 or none fills the bar; none reads "-", never NaN or undefined', async () => {
   await renderScreen('Favorites', { member: true, state: { favorites: [cap, watch] } });
-  expect([barOf('HRL-GFT-003'), barOf('HRL-GFT-027')]).toEqual(['100%', '100%']);
+  expect(bar('HRL-GFT-003')).toHaveStyle({ width: '100%' });
+  expect(bar('HRL-GFT-027')).toHaveStyle({ width: '100%' });
   expect(screen.getByTestId('favorites.item.HRL-GFT-027.points')).toHaveTextContent('4850/- Hcoins');
   expect(screen.getByTestId('favorites.item.HRL-GFT-027.redeem')).toHaveTextContent(
     'ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ - Hcoins',

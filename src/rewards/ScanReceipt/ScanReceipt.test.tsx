@@ -12,7 +12,7 @@ import { askedPermissions, resetPermissions, scriptPermission } from '@/phone/pe
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 import { currentRoute } from '@/rewards/testing/currentRoute';
-import { finishAnimations, sheetShown } from '@/rewards/testing/sheets';
+import { finishAnimations, sheetShown } from '@/app/testing/sheets';
 
 let usage: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { CONSTANTS } from '@/app/constants/Constants';
 import { openRoute } from '@/app/navigation/openRoute';
@@ -10,7 +9,7 @@ import { fakeOpenAddress } from '@/phone/openAddress.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 import { currentRoute } from '@/rewards/testing/currentRoute';
-import { finishAnimations, sheetShown } from '@/rewards/testing/sheets';
+import { finishAnimations, pressBackKeyOn, sheetShown } from '@/app/testing/sheets';
 
 let usage: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
@@ -46,9 +45,7 @@ describe('SuggestAFriend for a guest', () => {
 
   test('the back key also leaves; LOG IN opens sign-in', async () => {
     await openFromHub(false);
-    const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-    expect(shown).toHaveLength(1);
-    fireEvent(shown[0], 'requestClose');
+    pressBackKeyOn('suggest-a-friend.login-sheet');
     await finishAnimations();
     expect(currentRoute()?.name).toBe('CollectPoints');
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Test support: runs the sheets' show and hide animations to their end (fake timers). */
 export async function finishAnimations(): Promise<void> {
@@ -7,3 +7,9 @@ export async function finishAnimations(): Promise<void> {
 
 /** Test support: whether the sheet with the test id is on screen. */
 export const sheetShown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+/**
+ * Test support: the hardware back key while the sheet with the test id is up. The phone sends it to the
+ * sheet's modal as a close request, which reaches the modal from inside the sheet.
+ */
+export const pressBackKeyOn = (testID: string) => fireEvent(screen.getByTestId(testID), 'requestClose');
