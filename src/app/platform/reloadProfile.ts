@@ -8,9 +8,12 @@ import type { ScreenClient } from './ScreenClient';
 
 /**
  * Reads the member's profile again (after a change of points, say) and stores it. Only a success that carries
- * a profile record is stored, never an error body; resolves whether one was.
+ * a profile record is stored, never an error body; resolves with the stored profile, if one was.
  */
-export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispatch: AppDispatch) {
+export async function readProfile(
+  client: Pick<ScreenClient, 'request'>,
+  dispatch: AppDispatch,
+): Promise<UserProfile | undefined> {
   const answer = await callService(
     client,
     'consumer_data',
@@ -20,5 +23,10 @@ export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispa
   );
   const profile = recordOf<UserProfile>(answer);
   if (profile) dispatch(setProfile(profile));
-  return profile !== undefined;
+  return profile;
+}
+
+/** `readProfile`, resolving whether a profile was stored. */
+export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispatch: AppDispatch) {
+  return (await readProfile(client, dispatch)) !== undefined;
 }

@@ -1,0 +1,41 @@
+import type { UserProfile } from '@/app/records/UserProfile';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import type { ServiceAnswer } from '@/platform-client';
+
+import { readProfile } from './reloadProfile';
+import type { ScreenClient } from './ScreenClient';
+import { writeOutcome } from './writeOutcome';
+
+/** How a write ended once reconciled: made, refused by the platform, or not found after an unknown answer. */
+export type SettledWrite = 'applied' | 'refused' | 'absent';
+
+export interface SettleOptions {
+  /** Whether the write changed the member's profile (points, details): it is then read again. */
+  reloads?: boolean;
+  /**
+   * After an unknown answer: whether the change is on the platform, from the reloaded profile or a list
+   * read again (the orders, the coupons). Without it an unknown answer counts as not made.
+   */
+  found?: (profile: UserProfile | undefined) => Promise<boolean> | boolean;
+}
+
+/**
+ * A write's effects on the app once its answer came. An applied write reloads the profile; an unknown one
+ * reloads it first and then looks for the change, so that what the member sees and may retry follows the
+ * platform's record, never a lost answer.
+ */
+export async function settleWrite(
+  client: Pick<ScreenClient, 'request'>,
+  dispatch: AppDispatch,
+  answer: ServiceAnswer | undefined,
+  { reloads = true, found }: SettleOptions = {},
+): Promise<SettledWrite> {
+  const outcome = writeOutcome(answer);
+  if (outcome === 'refused') return 'refused';
+  if (outcome === 'applied') {
+    if (reloads) void readProfile(client, dispatch);
+    return 'applied';
+  }
+  const profile = reloads || found ? await readProfile(client, dispatch) : undefined;
+  return found && (await found(profile)) ? 'applied' : 'absent';
+}
