@@ -22,3 +22,8 @@ export function runWrite<R>(intent: string | undefined, write: () => Promise<R>)
 export function isWriteRunning(intent: string): boolean {
   return inFlight.has(intent);
 }
+
+/** Forgets every unsettled write; for tests, whose held answers never come. */
+export function forgetWrites(): void {
+  inFlight.clear();
+}
