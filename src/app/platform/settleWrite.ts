@@ -10,6 +10,8 @@ import { writeOutcome } from './writeOutcome';
 export type SettledWrite = 'applied' | 'refused' | 'absent';
 
 export interface SettleOptions {
+  /** An answer that carries the change, when a write does not report it as `data.status` 1. */
+  made?: (answer: ServiceAnswer | undefined) => boolean;
   /** Whether the write changed the member's profile (points, details): it is then read again. */
   reloads?: boolean;
   /**
@@ -28,9 +30,9 @@ export async function settleWrite(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
   answer: ServiceAnswer | undefined,
-  { reloads = true, found }: SettleOptions = {},
+  { reloads = true, made, found }: SettleOptions = {},
 ): Promise<SettledWrite> {
-  const outcome = writeOutcome(answer);
+  const outcome = writeOutcome(answer, made);
   if (outcome === 'refused') return 'refused';
   if (outcome === 'applied') {
     if (reloads) void readProfile(client, dispatch);

@@ -12,6 +12,7 @@ describe('writeOutcome', () => {
   test.each<[string, ServiceAnswer | undefined, string]>([
     ['a success', { status: 1, data: { status: 1 } }, 'applied'],
     ['a platform code', { status: 1, data: { status: 4 } }, 'refused'],
+    ['a code without the platform’s status', { data: { status: 5 } }, 'refused'],
     ['the daily limit', { data: { status: -1 } }, 'refused'],
     ['not authorised', { status: 401, msg: 'Unathorized' }, 'refused'],
     ['a lost answer', { status: 9999, msg: 'Internal Server Error' }, 'unknown'],

@@ -10,9 +10,15 @@ import { isLimitRefusal, isRecord, isSuccess, writeSucceeded } from './answers';
  */
 export type WriteOutcome = 'applied' | 'refused' | 'unknown';
 
-export function writeOutcome(answer: ServiceAnswer | undefined): WriteOutcome {
-  if (writeSucceeded(answer)) return 'applied';
+/** `made` tells an answer that carries the change, for writes that report it otherwise than by `data.status` 1. */
+export function writeOutcome(
+  answer: ServiceAnswer | undefined,
+  made: (answer: ServiceAnswer | undefined) => boolean = writeSucceeded,
+): WriteOutcome {
+  if (made(answer)) return 'applied';
   if (isLimitRefusal(answer) || String(answer?.status) === '401') return 'refused';
-  if (isSuccess(answer) && isRecord(answer?.data) && answer.data.status !== undefined) return 'refused';
+  // A code of the service's own, under the platform's success or no status of the platform's at all.
+  const coded = isRecord(answer?.data) && answer.data.status !== undefined;
+  if (coded && (answer?.status === undefined || isSuccess(answer))) return 'refused';
   return 'unknown';
 }
