@@ -4,14 +4,16 @@ import type { ServiceAnswer } from '@/platform-client';
 
 import { readProfile } from './reloadProfile';
 import type { ScreenClient } from './ScreenClient';
-import { writeOutcome } from './writeOutcome';
+import { type AnswerTest, writeOutcome } from './writeOutcome';
 
 /** How a write ended once reconciled: made, refused by the platform, or not found after an unknown answer. */
 export type SettledWrite = 'applied' | 'refused' | 'absent';
 
 export interface SettleOptions {
   /** An answer that carries the change, when a write does not report it as `data.status` 1. */
-  made?: (answer: ServiceAnswer | undefined) => boolean;
+  made?: AnswerTest;
+  /** An answer that is the platform's no, when a write does not report it as a code in `data.status`. */
+  refused?: AnswerTest;
   /** Whether the write changed the member's profile (points, details): it is then read again. */
   reloads?: boolean;
   /**
@@ -30,9 +32,9 @@ export async function settleWrite(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
   answer: ServiceAnswer | undefined,
-  { reloads = true, made, found }: SettleOptions = {},
+  { reloads = true, made, refused, found }: SettleOptions = {},
 ): Promise<SettledWrite> {
-  const outcome = writeOutcome(answer, made);
+  const outcome = writeOutcome(answer, made, refused);
   if (outcome === 'refused') return 'refused';
   if (outcome === 'applied') {
     if (reloads) void readProfile(client, dispatch);

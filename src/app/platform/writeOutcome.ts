@@ -10,12 +10,19 @@ import { isLimitRefusal, isRecord, isSuccess, writeSucceeded } from './answers';
  */
 export type WriteOutcome = 'applied' | 'refused' | 'unknown';
 
-/** `made` tells an answer that carries the change, for writes that report it otherwise than by `data.status` 1. */
+export type AnswerTest = (answer: ServiceAnswer | undefined) => boolean;
+
+/**
+ * `made` and `refused` tell an answer that carries the change, or the platform's no, for writes that report
+ * them otherwise than by the code in `data.status`.
+ */
 export function writeOutcome(
   answer: ServiceAnswer | undefined,
-  made: (answer: ServiceAnswer | undefined) => boolean = writeSucceeded,
+  made: AnswerTest = writeSucceeded,
+  refused?: AnswerTest,
 ): WriteOutcome {
   if (made(answer)) return 'applied';
+  if (refused?.(answer)) return 'refused';
   if (isLimitRefusal(answer) || String(answer?.status) === '401') return 'refused';
   // A code of the service's own, under the platform's success or no status of the platform's at all.
   const coded = isRecord(answer?.data) && answer.data.status !== undefined;
