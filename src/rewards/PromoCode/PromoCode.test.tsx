@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 
@@ -71,9 +72,9 @@ describe('PromoCode', () => {
   });
 
   it.each([
-    ['lost, and the balance grew', { status: 9999 }, 4850 + 150, 'Τέλεια'],
-    ['without its payload, and the balance grew', { status: 1 }, 4850 + 150, 'Τέλεια'],
-    ['lost, and the balance stayed', { status: 9999 }, 4850, 'Ουπς'],
+    ['lost, and the balance grew', { status: 9999 }, 4850 + 150, el_GR.promo_code_modal_title],
+    ['without its payload, and the balance grew', { status: 1 }, 4850 + 150, el_GR.promo_code_modal_title],
+    ['lost, and the balance stayed', { status: 9999 }, 4850, el_GR.promo_code_modal_title_error],
   ])('an answer %s is looked up in the balance read again', async (_, answer, points, title) => {
     const { client, store } = await renderScreen('PromoCode', {
       member: true,
