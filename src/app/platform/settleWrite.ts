@@ -14,7 +14,10 @@ export interface SettleOptions {
   made?: AnswerTest;
   /** An answer that is the platform's no, when a write does not report it as a code in `data.status`. */
   refused?: AnswerTest;
-  /** Whether the write changed the member's profile (points, details): it is then read again. */
+  /**
+   * Whether an applied write changed the member's profile (points, details): it is then read again. After
+   * an unknown answer the profile is always read again.
+   */
   reloads?: boolean;
   /**
    * After an unknown answer: whether the change is on the platform, from the reloaded profile or a list
@@ -40,6 +43,6 @@ export async function settleWrite(
     if (reloads) void readProfile(client, dispatch);
     return 'applied';
   }
-  const profile = reloads || found ? await readProfile(client, dispatch) : undefined;
+  const profile = await readProfile(client, dispatch);
   return found && (await found(profile)) ? 'applied' : 'absent';
 }
