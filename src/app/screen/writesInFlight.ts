@@ -18,11 +18,6 @@ export function runWrite<R>(intent: string | undefined, write: () => Promise<R>)
   return settled;
 }
 
-/** Whether a write of this intent is still unsettled. */
-export function isWriteRunning(intent: string): boolean {
-  return inFlight.has(intent);
-}
-
 /** Forgets every unsettled write; for tests, whose held answers never come. */
 export function forgetWrites(): void {
   inFlight.clear();
