@@ -55,6 +55,7 @@ const STORED_FIELDS: {
     localePicked: flag,
     firstTimeLangPick: flag,
     firstTimeModal: flag,
+    memberCampaigns: z.array(text),
   },
   profile: {
     profile: record,
@@ -63,6 +64,7 @@ const STORED_FIELDS: {
     appleName: text,
     appleEmail: text,
     events: records.nullable(),
+    session: flag,
   },
   drawer: { drawerState: z.enum(['opened', 'closed']), drawerDisabled: flag },
 };

@@ -87,16 +87,24 @@ describe('SignIn', () => {
     expect(JSON.stringify([usage.events, store.getState()])).not.toContain('Pass Word!1x');
   });
 
+  // A login that opened a session whose profile cannot be read ends that session: the sheet says the
+  // sign-in failed, so a reload must not open the tabs as that member.
   it.each([
     ['a refusal of the credentials', { status: 2, msg: 'wrong' }, undefined],
     ['no answer', undefined, undefined],
     ['the bare 401', 401, undefined],
     ['a refused profile after a good login', { status: 1 }, { status: 401, data: undefined, msg: '' }],
+    ['a profile answer without a profile', { status: 1 }, { status: 1, data: 'x', msg: '' }],
   ])('%s: "Κάτι πήγε λάθος!" after 700 ms, fields kept, nothing stored', async (_, login, profile) => {
     const { client, store } = await renderScreen('SignIn');
     await fillAndSignIn('maria@example.gr', 'Wrong!Pass-1');
+    if (profile) client.setAuthorized(true);
     await act(async () => client.answerMember('login', login));
     if (profile) await act(async () => client.answer('consumer_data', 'handle_user_details', profile));
+    expect(client.isAuthorized()).toBe(false);
+    expect(client.memberCalls.map((call) => call.operation)).toEqual(
+      profile ? ['login', 'logout'] : ['login'],
+    );
     await settle();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expectSheetAfter700('Κάτι πήγε λάθος!');

@@ -69,6 +69,7 @@ test('a price of 0 or none fills the bar; none reads "-", never NaN or undefined
 
 test('the button goes straight to the form with the stored record, no size and no checks', async () => {
   await renderScreen('Favorites', {
+    member: true,
     state: { profile: withPoints(0), favorites: [{ ...shirt, price: 700 }] },
   });
   press('favorites.item.HRL-GFT-001.redeem');
