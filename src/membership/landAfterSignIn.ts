@@ -2,13 +2,13 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { isSuccess, listOf, recordOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import type { Campaign } from '@/app/records/Campaign';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { setInboxAuth } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
 import { isAnswered } from './isAnswered';
+import { readCampaigns, readProfile } from '@/app/records/readRecords';
+import type { UserProfile } from '@/app/records/UserProfile';
 
 /**
  * The new member's profile read, the step a sign-in waits for before it can land. Without a profile the
@@ -25,7 +25,7 @@ export async function readSignedInProfile(
     { process: 'get' },
     'AUTH',
   );
-  const profile = isSuccess(answer) ? recordOf<UserProfile>(answer) : undefined;
+  const profile = isSuccess(answer) ? readProfile.one(recordOf(answer)) : undefined;
   if (!profile) client.logout();
   return profile;
 }
@@ -42,7 +42,7 @@ export function landAfterSignIn(
 ): void {
   dispatch(setProfile(profile));
   void callService(client, 'campaigns', 'retrieve', { language }, 'AUTH').then((answer) => {
-    const campaigns = listOf<Campaign>(answer, 'campaigns');
+    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
     if (campaigns) dispatch(setInboxAuth(campaigns));
   });
   openRoute(isAnswered(profile) ? 'Offers' : 'Questionnaire');

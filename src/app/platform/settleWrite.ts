@@ -2,7 +2,7 @@ import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { ServiceAnswer } from '@/platform-client';
 
-import { readProfile } from './reloadProfile';
+import { fetchProfile } from './reloadProfile';
 import type { ScreenClient } from './ScreenClient';
 import { type AnswerTest, writeOutcome } from './writeOutcome';
 
@@ -40,9 +40,9 @@ export async function settleWrite(
   const outcome = writeOutcome(answer, made, refused);
   if (outcome === 'refused') return 'refused';
   if (outcome === 'applied') {
-    if (reloads) void readProfile(client, dispatch);
+    if (reloads) void fetchProfile(client, dispatch);
     return 'applied';
   }
-  const profile = await readProfile(client, dispatch);
+  const profile = await fetchProfile(client, dispatch);
   return found && (await found(profile)) ? 'applied' : 'absent';
 }

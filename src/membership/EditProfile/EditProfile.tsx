@@ -11,7 +11,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { readProfile } from '@/app/platform/reloadProfile';
+import { fetchProfile } from '@/app/platform/reloadProfile';
 import { writeOutcome } from '@/app/platform/writeOutcome';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
@@ -68,7 +68,7 @@ export function EditProfile() {
         effects: async (written) => {
           const saved = writeSucceeded(written);
           if (!saved && writeOutcome(written) === 'refused') return false;
-          return (await readProfile(client, dispatch)) !== undefined && saved;
+          return (await fetchProfile(client, dispatch)) !== undefined && saved;
         },
         show: (saved) =>
           openSheet(

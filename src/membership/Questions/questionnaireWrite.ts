@@ -3,9 +3,9 @@ import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { writeOutcome } from '@/app/platform/writeOutcome';
 import { readProfileMetadata } from '@/app/records/readProfileMetadata';
+import { readProfile, readTransactions } from '@/app/records/readRecords';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { PlatformRecord } from '@/app/store/PlatformRecord';
 import { setProfile, setTransactions } from '@/app/store/profileActions';
 import type { ServiceAnswer } from '@/platform-client';
 
@@ -47,7 +47,7 @@ export async function questionnaireEffects(
     'AUTH',
   );
   if (!isSuccess(reload)) return 'failed';
-  const profile = recordOf<UserProfile>(reload);
+  const profile = readProfile.one(recordOf(reload));
   if (profile) dispatch(setProfile(profile));
   if (outcome === 'unknown' && !holdsWrite(profile, answers)) return 'failed';
   const history = await callService(
@@ -60,6 +60,6 @@ export async function questionnaireEffects(
   // A quit leaves whatever the history says, and stores none of it.
   if (!answers) return 'quit';
   if (!isSuccess(history)) return 'failed';
-  dispatch(setTransactions(listOf<PlatformRecord>(history) ?? []));
+  dispatch(setTransactions(readTransactions.list(listOf(history)) ?? []));
   return 'saved';
 }

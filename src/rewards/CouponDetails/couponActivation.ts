@@ -5,6 +5,7 @@ import type { UserProfile } from '@/app/records/UserProfile';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { appendActivation, readActiveCoupons } from '../records/activeCoupons';
+import { readProfile } from '@/app/records/readRecords';
 
 /**
  * Records the activation of a timer set in the member's profile. The entry list comes from a fresh
@@ -17,7 +18,7 @@ export async function recordActivation(
   at: Date,
 ): Promise<ServiceAnswer | undefined> {
   const read = await callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH');
-  const profile = recordOf<UserProfile>(read);
+  const profile = readProfile.one(recordOf(read));
   if (!profile) return undefined;
   const activeCoupons = appendActivation(readActiveCoupons(profile).entries, setUuid, at);
   return callService(

@@ -1,5 +1,5 @@
-import { listOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { settleWrite } from '@/app/platform/settleWrite';
 import type { AppDispatch } from '@/app/store/createAppStore';
@@ -25,16 +25,14 @@ export function buyCoupon({ client }: Platform, set: CouponSet, held: UserCoupon
 
 /** The member's coupon of the set in the coupon list read again, after a purchase whose answer was lost. */
 async function couponOfSet({ client }: Platform, set: CouponSet): Promise<UserCoupon | undefined> {
-  const answer = await callService(
+  const { value: coupons } = await readService(
     client,
     'coupon',
     'get_user_coupons',
     { fetch_data: ['transaction'] },
     'AUTH',
   );
-  return listOf<UserCoupon>(answer)?.find(
-    (coupon) => coupon?.couponset_uuid === set.uuid && typeof coupon.coupon === 'string',
-  );
+  return coupons?.find((coupon) => coupon.couponset_uuid === set.uuid && typeof coupon.coupon === 'string');
 }
 
 /**

@@ -13,7 +13,7 @@ import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { openRoute } from '@/app/navigation/openRoute';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { readTransactions } from '@/app/platform/readTransactions';
+import { fetchTransactions } from '@/app/platform/fetchTransactions';
 import { settleWrite } from '@/app/platform/settleWrite';
 import type { GiftProduct, GiftSize } from '@/app/records/GiftProduct';
 import type { TransactionEntry } from '@/app/records/TransactionEntry';
@@ -59,7 +59,7 @@ export function ReceiptDetails() {
     );
     const sentOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
     return async () =>
-      orderInHistory(await readTransactions(client, dispatch), { giftUuid: gift.uuid, knownKeys, sentOn });
+      orderInHistory(await fetchTransactions(client, dispatch), { giftUuid: gift.uuid, knownKeys, sentOn });
   };
 
   const submit = () => {

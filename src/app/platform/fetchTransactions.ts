@@ -1,14 +1,14 @@
+import { readTransactions } from '@/app/records/readRecords';
 import type { TransactionEntry } from '@/app/records/TransactionEntry';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import type { PlatformRecord } from '@/app/store/PlatformRecord';
 import { setTransactions } from '@/app/store/profileActions';
 
-import { isRecord, listOf } from './answers';
+import { listOf } from './answers';
 import { callService } from './callService';
 import type { ScreenClient } from './ScreenClient';
 
 /** Reads the member's transaction history and stores it; resolves with it, or none when the read failed. */
-export async function readTransactions(
+export async function fetchTransactions(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
 ): Promise<TransactionEntry[] | undefined> {
@@ -19,7 +19,7 @@ export async function readTransactions(
     { product_detail: 'minimal' },
     'AUTH',
   );
-  const history = listOf<unknown>(answer)?.filter(isRecord);
-  if (history) dispatch(setTransactions(history as PlatformRecord[]));
-  return history as TransactionEntry[] | undefined;
+  const history = readTransactions.list(listOf(answer));
+  if (history) dispatch(setTransactions(history));
+  return history;
 }
