@@ -4,8 +4,10 @@ import { openRoute } from '@/app/navigation/openRoute';
 import type { RouteName } from '@/app/navigation/routeRegistry';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen, type TestState } from '@/app/testing/renderScreen';
+import type { ScriptedClient } from '@/app/testing/scriptedClient';
 import { settle } from '@/app/testing/settle';
 import type { ServiceAnswer } from '@/platform-client';
+import { clientWithCoupons, clientWithEventSets } from '@/rewards/testing/couponFixtures';
 
 // Every write of the screens, pressed, then left before its answer comes: its effects on the app must
 // still be sent, whether the screen was only blurred or unmounted.
@@ -14,6 +16,8 @@ type WriteCase = {
   route: RouteName;
   params?: object;
   state?: TestState;
+  /** A client that holds the records the screen looks its id up in. */
+  client?: () => ScriptedClient;
   /** Fills the form and presses the button that sends the write. */
   send: () => Promise<void>;
   /** The write, and the answer that says it was made. */
@@ -35,7 +39,8 @@ const WRITES: WriteCase[] = [
   {
     name: 'gift order',
     route: 'ReceiptDetails',
-    params: { gift: GIFT },
+    params: { id: GIFT.sku },
+    state: { products: [GIFT] },
     send: async () => {
       type('receipt-details.address', 'Τσιμισκή 10');
       type('receipt-details.zip', '54623');
@@ -49,7 +54,8 @@ const WRITES: WriteCase[] = [
   {
     name: 'coupon purchase',
     route: 'CouponDetails',
-    params: { item: { uuid: 'p1', name: 'Κουπόνι' } },
+    params: { id: 'p1' },
+    client: () => clientWithCoupons({ sets: [{ uuid: 'p1', name: 'Κουπόνι' }] }),
     send: () => press('coupon-details.see-code'),
     write: ['coupon', 'retrieve_coupon'],
     made: { status: 1, data: { coupon: 'PLN0001', couponset_uuid: 'p1' } },
@@ -58,7 +64,9 @@ const WRITES: WriteCase[] = [
   {
     name: 'event ticket',
     route: 'TicketInnerBooking',
-    params: { couponset: { uuid: 'A', points: 800 }, userCouponsets: [{ uuid: 'A' }] },
+    params: { id: 'A' },
+    client: () => clientWithEventSets([{ uuid: 'A', points: 800 }]),
+    state: { inbox: [{ id: '1', communication_category: 'event', settings: { couponset: 'A' } }] },
     send: () => press('ticket-inner-booking.get'),
     write: ['coupon', 'retrieve_coupon'],
     made: { status: 1, data: { coupon: 'EVT9', couponset_uuid: 'A' } },
@@ -128,8 +136,13 @@ const LEAVES = {
 describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose screen was %s', (leave) => {
   test.each(WRITES.map((write) => [write.name, write] as const))(
     '%s: its effects are sent when its answer comes',
-    async (_, { route, params, state, send, write: [service, action], made, then }) => {
-      const view = await renderScreen(route, { member: true, params: params as never, state });
+    async (_, { route, params, state, client, send, write: [service, action], made, then }) => {
+      const view = await renderScreen(route, {
+        member: true,
+        params: params as never,
+        state,
+        client: client?.(),
+      });
       await send();
       const writes = () =>
         view.client.calls.filter((call) => call.service === service && call.action === action);

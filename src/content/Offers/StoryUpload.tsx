@@ -17,6 +17,7 @@ import { selectLocale, selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { appInfo } from '@/phone/appInfo';
 import { checkPermission, type PermissionKind, requestPermission } from '@/phone/permissions';
@@ -162,6 +163,7 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
             accessibilityLabel={strings.home_upload_location}
             value={place}
             onChangeText={setPlace}
+            maxLength={TEXT_BOUND.address}
             style={styles.input}
           />
           <AppText style={styles.label}>{strings.home_upload_photo}</AppText>

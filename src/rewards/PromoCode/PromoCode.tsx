@@ -19,6 +19,7 @@ import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 
 import { promoAccepted, promoRefused } from './promoAccepted';
@@ -91,6 +92,7 @@ export function PromoCode() {
             style={styles.field}
             value={code}
             onChangeText={setCode}
+            maxLength={TEXT_BOUND.code}
             autoCapitalize="none"
             autoCorrect={false}
           />
