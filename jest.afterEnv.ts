@@ -1,3 +1,4 @@
+import { forgetWrites } from '@/app/screen/writesInFlight';
 import { setPlatformKind } from '@/phone/platformKind';
 import { setUsageEventSink } from '@/phone/usageEvents';
 
@@ -8,3 +9,5 @@ setUsageEventSink(() => undefined);
 
 // A test that pretends to run on another system does so for itself only.
 afterEach(() => setPlatformKind(undefined));
+// A write a test left waiting for its answer does not hold the same item in the next test.
+afterEach(forgetWrites);

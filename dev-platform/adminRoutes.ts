@@ -18,12 +18,14 @@ function readFault(body: unknown): FaultSpec | string {
   if (calls !== undefined && !(Array.isArray(calls) && calls.every((n) => Number.isInteger(n) && n > 0))) {
     return 'calls must be a list of call numbers from 1';
   }
+  if (body.applied !== undefined && typeof body.applied !== 'boolean') return 'applied must be true or false';
   return {
     path: body.path,
     method: body.method,
     service: body.service,
     calls,
     fault: body.fault as FaultKind,
+    applied: body.applied,
   };
 }
 

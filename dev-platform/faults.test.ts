@@ -8,7 +8,7 @@ test('a fault for one service counts and hits only bodies of that service', () =
   ];
   expect(dueFault(faults, 'POST', contextPath, { shops: { action: 'get_by_parent' } })).toBeNull();
   expect(dueFault(faults, 'POST', contextPath, { content: { action: 'retrieve_multilingual' } })).toBe(
-    'http500',
+    faults[0],
   );
   expect(dueFault(faults, 'POST', contextPath, { content: { action: 'retrieve_multilingual' } })).toBeNull();
   expect(faults[0].seen).toBe(2);

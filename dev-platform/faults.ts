@@ -1,7 +1,9 @@
 /**
  * What a scripted fault makes the platform do instead of answering normally: a layer status, an HTTP 500, an
- * empty body, an HTML error page, a JSON body cut short, no answer at all ("hang"), or the normal answer held
- * back until the test releases it ("hold").
+ * empty body, an HTML error page, a JSON body cut short, no answer at all ("hang"), the normal answer held
+ * back until the test releases it ("hold"), or a success whose context lacks the service's payload ("nopayload").
+ * With `applied` the platform first does what the request asks and only then answers with the fault: the
+ * answer is lost although the change was made.
  */
 export const FAULT_KINDS = [
   'status3',
@@ -12,6 +14,7 @@ export const FAULT_KINDS = [
   'truncated',
   'hang',
   'hold',
+  'nopayload',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -25,6 +28,8 @@ export interface FaultSpec {
   /** Which matching calls, counted from 1, get the fault; every matching call when absent. */
   calls?: number[];
   fault: FaultKind;
+  /** The request is carried out before the fault replaces its answer. */
+  applied?: boolean;
 }
 
 export interface ScriptedFault extends FaultSpec {
@@ -47,14 +52,23 @@ export function dueFault(
   method: string,
   path: string,
   body?: unknown,
-): FaultKind | null {
-  let due: FaultKind | null = null;
+): ScriptedFault | null {
+  let due: ScriptedFault | null = null;
   for (const fault of faults) {
     if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) continue;
     if (fault.service && !(typeof body === 'object' && body !== null && fault.service in body)) continue;
     if (!toRegExp(fault.path).test(path.replace(/^\/+/, ''))) continue;
     fault.seen += 1;
-    if (!due && (!fault.calls || fault.calls.includes(fault.seen))) due = fault.fault;
+    if (!due && (!fault.calls || fault.calls.includes(fault.seen))) due = fault;
   }
   return due;
+}
+
+/** The route's context answer with every service payload taken out, its "-status" keys kept. */
+export function withoutPayload(json: unknown): unknown {
+  if (typeof json !== 'object' || json === null || !('context' in json)) return json;
+  const { context } = json as { context: unknown };
+  if (typeof context !== 'object' || context === null) return json;
+  const kept = Object.entries(context).filter(([key]) => key.endsWith('-status'));
+  return { ...json, context: Object.fromEntries(kept) };
 }

@@ -177,6 +177,37 @@ describe('dev platform plumbing', () => {
     expect(arrivals).toEqual(['free 1', 'held 1']);
   });
 
+  describe('a fault after the change was made', () => {
+    const COUNT = 'test/count';
+    let made = 0;
+    beforeAll(() =>
+      dev.platform.router.post(COUNT, () => {
+        made += 1;
+        return { json: { status: 1, context: { COUNTER: { status: 1, made }, 'COUNTER-status': 1 } } };
+      }),
+    );
+    beforeEach(() => void (made = 0));
+
+    it.each([
+      ['http500', 500, { status: 0, msg: 'Internal Server Error' }],
+      ['nopayload', 200, { status: 1, context: { 'COUNTER-status': 1 } }],
+    ] as const)('an applied %s makes the change and loses its answer', async (fault, status, body) => {
+      await call('POST', '__admin/faults', { path: COUNT, fault, applied: true, calls: [1] });
+      expect(await call('POST', COUNT)).toMatchObject({ status, body });
+      expect(made).toBe(1);
+      expect((await call('POST', COUNT)).body.context.COUNTER).toEqual({ status: 1, made: 2 });
+    });
+
+    it('an http500 without applied changes nothing, and applied must be a flag', async () => {
+      await call('POST', '__admin/faults', { path: COUNT, fault: 'http500', calls: [1] });
+      expect((await call('POST', COUNT)).status).toBe(500);
+      expect(made).toBe(0);
+      expect(
+        (await call('POST', '__admin/faults', { path: COUNT, fault: 'http500', applied: 'yes' })).status,
+      ).toBe(400);
+    });
+  });
+
   it.each(['api/session/%E0%A4%A', '%E0%A4%A', `api/mobile/v2/${APP}/context/%zz`])(
     'answers a broken percent-escape (%s) with 400 and keeps serving',
     async (path) => {

@@ -5,7 +5,7 @@ import { AdminControl } from './AdminControl';
 import { adminRoutes } from './adminRoutes';
 import { deviceRoutes } from './deviceRoutes';
 import type { DevPlatform, RouteFamily } from './DevPlatform';
-import { dueFault, type FaultKind } from './faults';
+import { dueFault, type FaultKind, type ScriptedFault, withoutPayload } from './faults';
 import { Router, type Reply } from './router';
 import { brandPageRoutes } from './routes/brandPageRoutes';
 import { campaignPageRoutes } from './routes/campaignPageRoutes';
@@ -134,8 +134,8 @@ function hasValidEscapes(path: string): boolean {
 const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The answer a scripted fault gives in place of the route's; null for "hang", which gives none, and for
- * "hold", whose request gets the route's answer once released.
+ * The answer a scripted fault gives in place of the route's; null for "hang", which gives none, for "hold",
+ * whose request gets the route's answer once released, and for "nopayload", which is cut from the route's.
  */
 export function faultReply(kind: FaultKind): Reply | null {
   switch (kind) {
@@ -157,6 +157,7 @@ export function faultReply(kind: FaultKind): Reply | null {
       return { raw: '{"status":1,"data":{"result":[{"id":', contentType: 'application/json; charset=utf-8' };
     case 'hang':
     case 'hold':
+    case 'nopayload':
       return null;
   }
 }
@@ -204,6 +205,7 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
     const path = url.pathname.replace(/^\/+/, '');
     const isAdmin = path.startsWith('__admin/');
     let body: unknown;
+    let fault: ScriptedFault | null = null;
     try {
       body = await readBody(request);
     } catch (error) {
@@ -221,11 +223,11 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
         time: new Date().toISOString(),
       });
       if (state.latencyMs > 0) await sleep(state.latencyMs);
-      const fault = dueFault(state.faults, method, path, body);
-      if (fault === 'hold') {
+      fault = dueFault(state.faults, method, path, body);
+      if (fault?.fault === 'hold') {
         await new Promise<void>((release) => state.held.push(release));
-      } else if (fault) {
-        const reply = faultReply(fault);
+      } else if (fault && !fault.applied && fault.fault !== 'nopayload') {
+        const reply = faultReply(fault.fault);
         if (reply) send(request, response, reply);
         return;
       }
@@ -244,7 +246,13 @@ export function createDevPlatform(options: DevPlatformOptions = {}): Promise<Run
         headers: request.headers,
         body,
       });
-      send(request, response, reply);
+      if (fault?.fault === 'nopayload')
+        send(request, response, { ...reply, json: withoutPayload(reply.json) });
+      else if (fault && fault.fault !== 'hold') {
+        // The change is made; only its answer is lost.
+        const lost = faultReply(fault.fault);
+        if (lost) send(request, response, lost);
+      } else send(request, response, reply);
     } catch (error) {
       console.warn(`dev platform: ${method} ${path} failed: ${(error as Error).message}`);
       send(request, response, { status: 500, json: { status: 0, msg: 'Internal Server Error' } });

@@ -3,7 +3,8 @@
  * the start-up fails once in each way the platform can fail, and the stored state is tampered with. Every
  * case must end on a usable screen, or on the retry sheet whose button recovers, with no page error and the
  * stored consent and profile intact. Cases share one export and one dev platform and run in parallel pages;
- * each page scripts its own faults, so the cases do not see each other's.
+ * each page scripts its own faults, so the cases do not see each other's. After it, the writes under the
+ * platform's own faults: a member who leaves, an answer lost after the change was made, a send never answered.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -12,6 +13,8 @@ import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { memberDeskOf } from '../dev-platform/members/memberDeskOf';
 import { faultReply } from '../dev-platform/server';
+import { serviceStateOf } from '../dev-platform/services/serviceStateOf';
+import { el_GR as el } from '../src/app/strings/el_GR';
 import { credentialKey } from '../src/platform-client/store/sdkPersistence';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
@@ -275,4 +278,95 @@ test('the start-up holds under every fault of the matrix', { concurrency: 6 }, a
   await Promise.all(
     [...requestCases, ...storageCases].map(([name, c]) => t.test(name, () => runCase(name, c))),
   );
+});
+
+// The writes' faults are the platform's own (its admin faults), so these cases run one after another.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const sentTo = (service: string) =>
+  stack.platform.admin.requests().filter((entry) => {
+    const body = entry.body as Record<string, unknown> | undefined;
+    return entry.method === 'POST' && typeof body === 'object' && body !== null && service in body;
+  });
+const balance = () => memberDeskOf(stack.platform.platform).byEmail(MEMBER)!.profile.user_points;
+
+/** A returning member's page on the delivery form of the 700-point cap, filled in. */
+async function openGiftForm(): Promise<Page> {
+  const { page } = await openCase({ persona: 'member', ends: 'offers' });
+  await page.goto(new URL('app/gifts/gifts', stack.appUrl).href);
+  await visible(page, 'gifts.balance.face').filter({ hasText: '4850' }).waitFor();
+  await visible(page, 'gifts.card.HRL-GFT-003.redeem').click();
+  await visible(page, 'redeem.button').click();
+  await visible(page, 'receipt-details.address').fill('Τσιμισκή 10');
+  await visible(page, 'receipt-details.zip').fill('54623');
+  await visible(page, 'receipt-details.city').fill('Θεσσαλονίκη');
+  return page;
+}
+
+test('a gift order left by the back button while it runs still lands: balance right, one purchase', async () => {
+  stack.platform.admin.reset();
+  const page = await openGiftForm();
+  try {
+    stack.platform.admin.setLatency(3000);
+    await visible(page, 'receipt-details.submit').click();
+    await page.getByTestId('loading-spinner').waitFor();
+    await page.goBack();
+    await visible(page, 'redeem.name').waitFor();
+    await page.goBack();
+    await visible(page, 'gifts.balance.face').filter({ hasText: '4150' }).waitFor({ timeout: 15_000 });
+    stack.platform.admin.setLatency(0);
+    await screenshot(page, 'fault-matrix-order-left-balance');
+    assert.equal(balance(), 4150);
+    assert.equal(sentTo('transactions').length, 1, 'one purchase sent');
+    assert.equal(serviceStateOf(stack.platform.platform).giftOrders.length, 1, 'one order recorded');
+  } finally {
+    stack.platform.admin.setLatency(0);
+    await page.context().close();
+  }
+});
+
+test('a gift order whose answer is lost after the platform made it is looked up: success, bought once', async () => {
+  stack.platform.admin.reset();
+  const page = await openGiftForm();
+  try {
+    stack.platform.admin.addFault({
+      path: '*',
+      service: 'transactions',
+      calls: [1],
+      fault: 'http500',
+      applied: true,
+    });
+    await visible(page, 'receipt-details.submit').dblclick();
+    await visible(page, 'receipt-details.sheet.title').filter({ hasText: el.receipt_perfect }).waitFor();
+    await page.waitForTimeout(700); // the sheet's slide
+    await screenshot(page, 'fault-matrix-order-lost-answer');
+    assert.equal(sentTo('transactions').length, 1, 'the second press bought nothing');
+    assert.equal(serviceStateOf(stack.platform.platform).giftOrders.length, 1);
+    assert.equal(balance(), 4850 - 700);
+    await visible(page, 'receipt-details.sheet.button').click();
+    await visible(page, 'redeem.name').waitFor();
+    await visible(page, 'screen-header.back').click();
+    await visible(page, 'gifts.balance.face').filter({ hasText: '4150' }).waitFor();
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a contact message the platform never answers shows the spinner, and a double tap stores one', async () => {
+  stack.platform.admin.reset();
+  stack.platform.admin.addFault({ path: '*', service: 'contact', fault: 'hang', applied: true });
+  const { page } = await openCase({ persona: 'member', ends: 'offers' });
+  try {
+    await page.goto(new URL('app/more/more', stack.appUrl).href);
+    await visible(page, 'more.contact').click();
+    await visible(page, 'contact.message').fill('Πότε ανοίγει το νέο μπαρ στη Θεσσαλονίκη;');
+    await visible(page, 'contact.send').dblclick();
+    await page.getByTestId('loading-spinner').waitFor();
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'fault-matrix-contact-hung');
+    assert.ok(await page.getByTestId('loading-spinner').isVisible(), 'the spinner stays while the send runs');
+    assert.equal(sentTo('contact').length, 1, 'one message sent');
+    assert.equal(serviceStateOf(stack.platform.platform).contacts.length, 1, 'one message stored');
+  } finally {
+    await page.context().close();
+  }
 });

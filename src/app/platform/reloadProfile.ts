@@ -1,3 +1,4 @@
+import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
@@ -6,9 +7,12 @@ import type { ScreenClient } from './ScreenClient';
 
 /**
  * Reads the member's profile again (after a change of points, say) and stores it. Only a success that carries
- * a profile record is stored, never an error body; resolves whether one was.
+ * a profile record is stored, never an error body; resolves with the stored profile, if one was.
  */
-export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispatch: AppDispatch) {
+export async function fetchProfile(
+  client: Pick<ScreenClient, 'request'>,
+  dispatch: AppDispatch,
+): Promise<UserProfile | undefined> {
   const { value: profile } = await readService(
     client,
     'consumer_data',
@@ -17,5 +21,10 @@ export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispa
     'AUTH',
   );
   if (profile) dispatch(setProfile(profile));
-  return profile !== undefined;
+  return profile;
+}
+
+/** `fetchProfile`, resolving whether a profile was stored. */
+export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispatch: AppDispatch) {
+  return (await fetchProfile(client, dispatch)) !== undefined;
 }

@@ -9,18 +9,28 @@ import { useScreenRequest } from './useScreenRequest';
 
 type Deferred = { resolve: (answer: string) => void };
 
+/** What the probe's writes did to the app, whichever screen was there when their answers came. */
+const landed: string[] = [];
+
 /** A screen that sends a held call on each press and shows the answer's sheet after the given delay. */
 function probe(calls: Deferred[], delayMs?: number) {
   return function Probe() {
     const { busy, sheet, send, openSheet } = useScreenRequest<string>();
-    const press = () =>
-      send(
-        () => new Promise<string>((resolve) => calls.push({ resolve })),
-        (answer) => openSheet(answer, delayMs),
-      );
+    const held = () => new Promise<string>((resolve) => calls.push({ resolve }));
+    const press = () => send(held, (answer) => openSheet(answer, delayMs));
+    const write = () =>
+      send(held, {
+        intent: 'probe-item',
+        effects: (answer) => {
+          landed.push(answer);
+          return `shown ${answer}`;
+        },
+        show: (result) => openSheet(result, 0),
+      });
     return (
       <View>
         <Pressable testID="probe.send" onPress={press} />
+        <Pressable testID="probe.write" onPress={write} />
         {busy && <AppText testID="probe.spinner">…</AppText>}
         {sheet && <AppText testID="probe.sheet">{sheet}</AppText>}
       </View>
@@ -49,7 +59,10 @@ const answer = async (call: Deferred, text: string) => {
   await act(async () => call.resolve(text));
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  landed.length = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('useScreenRequest', () => {
@@ -110,5 +123,52 @@ describe('useScreenRequest', () => {
     act(() => jest.advanceTimersByTime(1000));
     act(() => navigation.goBack());
     expect(shown('probe.sheet')).toBe(false);
+  });
+
+  describe('a write', () => {
+    test('runs its effects when the screen was left meanwhile, and shows nothing on return', async () => {
+      const calls = renderProbe();
+      fireEvent.press(screen.getByTestId('probe.write'));
+      act(() => navigation.navigate('Other'));
+      await answer(calls[0], 'ordered');
+      expect(landed).toEqual(['ordered']);
+      act(() => navigation.goBack());
+      expect(shown('probe.sheet')).toBe(false);
+      expect(shown('probe.spinner')).toBe(false);
+    });
+
+    test('runs its effects when the screen unmounted meanwhile', async () => {
+      const calls = renderProbe();
+      fireEvent.press(screen.getByTestId('probe.write'));
+      screen.unmount();
+      await answer(calls[0], 'ordered');
+      expect(landed).toEqual(['ordered']);
+    });
+
+    test('shows its result on the screen that is still there', async () => {
+      const calls = renderProbe();
+      fireEvent.press(screen.getByTestId('probe.write'));
+      await answer(calls[0], 'ordered');
+      expect(screen.getByTestId('probe.sheet')).toHaveTextContent('shown ordered');
+    });
+
+    test('a press on the same item while it is unsettled sends nothing, also after leaving and returning', async () => {
+      const calls = renderProbe();
+      fireEvent.press(screen.getByTestId('probe.write'));
+      act(() => navigation.navigate('Other'));
+      act(() => navigation.goBack());
+      fireEvent.press(screen.getByTestId('probe.write'));
+      expect(calls).toHaveLength(1);
+      expect(shown('probe.spinner')).toBe(true);
+
+      // The returned screen follows the first write and shows its result, which landed once.
+      await answer(calls[0], 'ordered');
+      expect(landed).toEqual(['ordered']);
+      expect(screen.getByTestId('probe.sheet')).toHaveTextContent('shown ordered');
+
+      fireEvent.press(screen.getByTestId('probe.write'));
+      expect(calls).toHaveLength(2);
+      await answer(calls[1], 'again');
+    });
   });
 });

@@ -2,9 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useScreenTimer } from './useScreenTimer';
+import { runWrite } from './writesInFlight';
 
 /** How long after the spinner closes a result sheet opens, unless a screen says otherwise. */
 export const SHEET_DELAY_MS = 500;
+
+/**
+ * A write: its `effects` on the app's state run when the answer comes, whether or not the screen is still
+ * there, and resolve to what the screen shows; `show` runs only while the screen that sent it is focused.
+ * Writes of the same `intent` are sent once while one is unsettled: a later send waits for that one.
+ */
+export interface WriteHandling<A, R> {
+  effects: (answer: A) => R | Promise<R>;
+  show: (result: R) => void;
+  intent?: string;
+}
 
 export interface ScreenRequest<Sheet> {
   /** A call is running: the screen shows its spinner. */
@@ -12,13 +24,21 @@ export interface ScreenRequest<Sheet> {
   /** The result sheet shown, if any. */
   sheet: Sheet | undefined;
   /**
-   * Runs the call and hands its answer to `onAnswer`, unless the screen was left, the call was cancelled or
-   * the screen unmounted in the meantime. While a call runs, another send does nothing. Returns the cancel.
+   * Runs the call. A read hands its answer to `onAnswer` unless the screen was left, the call was cancelled
+   * or the screen unmounted in the meantime; a write (`{ effects, show }`) always runs its effects and drops
+   * only `show`. While a call runs, another send does nothing. Returns the cancel of what the screen shows.
    */
   send<A>(call: () => Promise<A>, onAnswer: (answer: A) => void): () => void;
+  send<A, R>(call: () => Promise<A>, handling: WriteHandling<A, R>): () => void;
   /** Shows the sheet after `delayMs`, 500 ms unless given; 0 shows it at once. */
   openSheet(sheet: Sheet, delayMs?: number): void;
   closeSheet(): void;
+}
+
+function settledOf<A, R>(call: () => Promise<A>, handling: ((answer: A) => void) | WriteHandling<A, R>) {
+  if (typeof handling === 'function') return { settled: call(), show: handling };
+  const { effects, show, intent } = handling;
+  return { settled: runWrite(intent, async () => effects(await call())), show };
 }
 
 /** A screen's spinner, result sheet and late-answer rule in one place. */
@@ -39,24 +59,25 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
 
   const actions = useMemo(
     () => ({
-      send<A>(call: () => Promise<A>, onAnswer: (answer: A) => void) {
+      send<A, R>(call: () => Promise<A>, handling: ((answer: A) => void) | WriteHandling<A, R>) {
         if (running.current) return () => undefined;
         const token = {};
         running.current = token;
         setBusy(true);
         const current = () => running.current === token;
-        call().then(
-          (answer) => {
+        const { settled, show } = settledOf(call, handling);
+        (settled as Promise<A & R>).then(
+          (result) => {
             if (!current()) return;
             running.current = undefined;
             setBusy(false);
-            onAnswer(answer);
+            show(result);
           },
           (error: unknown) => {
+            console.log(`screen request failed: ${error instanceof Error ? error.message : String(error)}`);
             if (!current()) return;
             running.current = undefined;
             setBusy(false);
-            console.log(`screen request failed: ${error instanceof Error ? error.message : String(error)}`);
           },
         );
         return () => {
@@ -74,5 +95,5 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
     [drop, timer],
   );
 
-  return { busy, sheet, ...actions };
+  return { busy, sheet, ...actions } as ScreenRequest<Sheet>;
 }

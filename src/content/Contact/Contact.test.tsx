@@ -41,11 +41,12 @@ describe('Contact', () => {
     expect(client.calls).toEqual([]);
   });
 
-  test('the message goes out untrimmed on the anonymous layer; a success empties only the message', async () => {
+  test('one message goes out untrimmed on the anonymous layer, however often pressed; a success empties only the message', async () => {
     const { client } = await renderScreen('Contact', { member: true });
     fillGuest();
     fireEvent.press(screen.getByTestId('contact.send'));
     fireEvent.press(screen.getByTestId('contact.send'));
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
     const expected = {
       service: 'contact',
       action: 'addContact',
@@ -58,9 +59,10 @@ describe('Contact', () => {
       },
       layer: 'ANONYMOUS',
     };
-    expect(client.calls).toEqual([expected, expected]);
+    expect(client.calls).toEqual([expected]);
     await act(() => client.answer('contact', 'addContact', { status: 1, data: { status: 1 } }));
     await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(sheetText()).toHaveTextContent('Έχουμε λάβει επιτυχώς την επικοινωνία σας');
     expect(field('message').props.value).toBe('');
     expect(field('first_name').props.value).toBe(' Νίκος ');

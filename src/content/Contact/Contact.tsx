@@ -4,11 +4,13 @@ import { Image, KeyboardAvoidingView, ScrollView, View, type KeyboardTypeOptions
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { AppTextInput } from '@/app/components/AppTextInput';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MessageSheet } from '@/app/components/MessageSheet';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { isSuccess } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
@@ -43,7 +45,7 @@ export function Contact() {
     msisdn: text(profile.msisdn),
     message: '',
   }));
-  const [sheetText, setSheetText] = useState<string>();
+  const request = useScreenRequest<string>();
 
   const fields: Field[] = [
     { key: 'first_name', placeholder: strings.contact_input_name, maxLength: TEXT_BOUND.name },
@@ -58,20 +60,20 @@ export function Contact() {
   ];
   const change = (key: keyof ContactForm) => (value: string) => setForm((now) => ({ ...now, [key]: value }));
 
-  // Each press sends: the button stays active while a message is on its way.
+  // One message per press intent: while one is on its way the spinner shows and another press sends nothing.
   const send = () => {
     const refusal = contactRefusal(form);
     if (refusal) {
-      setSheetText(strings[refusal]);
+      request.openSheet(strings[refusal], 0);
       return;
     }
-    void callService(client, 'contact', 'addContact', { ...form }, 'ANONYMOUS').then((answer) => {
-      if (isSuccess(answer)) {
-        setForm((now) => ({ ...now, message: '' }));
-        setSheetText(strings.contact_modal_text);
-      } else {
-        setSheetText(strings.redeem_wrong);
-      }
+    request.send(() => callService(client, 'contact', 'addContact', { ...form }, 'ANONYMOUS'), {
+      intent: 'contact',
+      effects: (answer) => isSuccess(answer),
+      show: (received) => {
+        if (received) setForm((now) => ({ ...now, message: '' }));
+        request.openSheet(received ? strings.contact_modal_text : strings.redeem_wrong, 0);
+      },
     });
   };
 
@@ -126,16 +128,17 @@ export function Contact() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
+      <LoadingSpinner visible={request.busy} />
       <MessageSheet
         testID="contact.sheet"
-        visible={sheetText !== undefined}
+        visible={request.sheet !== undefined}
         image={IMAGES.harlune_coupon_logo}
-        title={sheetText}
+        title={request.sheet}
         rule={false}
         buttonTitle="OK"
-        onButtonPress={() => setSheetText(undefined)}
-        onBackdropPress={() => setSheetText(undefined)}
-        onBackButtonPress={() => setSheetText(undefined)}
+        onButtonPress={request.closeSheet}
+        onBackdropPress={request.closeSheet}
+        onBackButtonPress={request.closeSheet}
       />
     </View>
   );

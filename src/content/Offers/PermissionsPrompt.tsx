@@ -4,12 +4,14 @@ import Modal from 'react-native-modal';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MessageModal } from '@/app/components/MessageModal';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
@@ -40,34 +42,29 @@ export function PermissionsPrompt({ visible, setVisible, action, onModalHide }: 
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
   const [allowed, setAllowed] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const request = useScreenRequest();
   const [errorVisible, setErrorVisible] = useState(false);
 
   const close = () => {
     setVisible(false);
     action();
   };
-  const save = async () => {
-    setSaving(true);
+  const save = () => {
     sendUsageEvent('click:action:EditPermissions', false);
-    const edit = await callService(
-      client,
-      'consumer_data',
-      'handle_user_details',
-      {
-        process: 'edit',
-        // Without it the platform drops the null, and the prompt would come back at the next decision.
-        del_empty: false,
-        data: {
-          optin: { newsletter: allowed, segmentation: false, sms: allowed, sms_segmentation: false },
-          profile_metadata: { permissionsDate: null },
-        },
+    const edit = {
+      process: 'edit',
+      // Without it the platform drops the null, and the prompt would come back at the next decision.
+      del_empty: false,
+      data: {
+        optin: { newsletter: allowed, segmentation: false, sms: allowed, sms_segmentation: false },
+        profile_metadata: { permissionsDate: null },
       },
-      'AUTH',
-    );
-    setSaving(false);
-    if (writeSucceeded(edit) && (await reloadProfile(client, dispatch))) close();
-    else setErrorVisible(true);
+    };
+    request.send(() => callService(client, 'consumer_data', 'handle_user_details', edit, 'AUTH'), {
+      intent: 'permissions',
+      effects: async (answer) => writeSucceeded(answer) && (await reloadProfile(client, dispatch)),
+      show: (saved) => (saved ? close() : setErrorVisible(true)),
+    });
   };
 
   return (
@@ -101,12 +98,13 @@ export function PermissionsPrompt({ visible, setVisible, action, onModalHide }: 
           <AppButton
             testID="permissions-prompt.save"
             title="ΑΠΟΘΗΚΕΥΣΗ"
-            disabled={saving}
-            action={() => void save()}
+            disabled={request.busy}
+            action={save}
             customStyle={styles.save}
           />
         </View>
       </ImageBackground>
+      <LoadingSpinner visible={request.busy} />
       <MessageModal
         testID="permissions-prompt.error"
         modalVisible={errorVisible}

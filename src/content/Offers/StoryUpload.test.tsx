@@ -52,7 +52,7 @@ describe('StoryUpload', () => {
 
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('story-upload.waiting.title')).toHaveTextContent(el_GR.upload_waiting);
-    act(() =>
+    await act(async () =>
       client.answerMember('uploadStory', {
         status: '1',
         context: { image_url: 'https://img.example/s.jpg' },
@@ -89,7 +89,7 @@ describe('StoryUpload', () => {
     const client = await openUpload();
     await pick('story-upload.camera');
     fireEvent.press(screen.getByTestId('story-upload.confirm'));
-    act(() => client.answerMember('uploadStory', { status: 2 }));
+    await act(async () => client.answerMember('uploadStory', { status: 2 }));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('story-upload.waiting.title')).toHaveTextContent(el_GR.upload_failed);
     fireEvent.press(screen.getByTestId('story-upload.waiting.button'));

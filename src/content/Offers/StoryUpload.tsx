@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,10 +8,13 @@ import { AppTextInput } from '@/app/components/AppTextInput';
 import { MessageModal } from '@/app/components/MessageModal';
 import { MessageSheet } from '@/app/components/MessageSheet';
 import { callService } from '@/app/platform/callService';
-import { isRecord, writeSucceeded } from '@/app/platform/answers';
+import { isRecord } from '@/app/platform/answers';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { settleWrite } from '@/app/platform/settleWrite';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import { selectLocale, selectProfile } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { TEXT_BOUND } from '@/app/constants/textBounds';
@@ -21,6 +24,7 @@ import { checkPermission, type PermissionKind, requestPermission } from '@/phone
 import { pickFromLibrary, type PickerAnswer, takePhoto } from '@/phone/photoPicker';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
+import { memberCall } from '@/membership/memberCall';
 import { sameStatus } from '@/platform-client';
 
 import { storyItem } from './stories';
@@ -56,6 +60,7 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
   const strings = useStrings();
   const locale = useAppSelector(selectLocale);
   const profile = useAppSelector(selectProfile);
+  const dispatch = useAppDispatch();
   const timer = useScreenTimer();
   const [place, setPlace] = useState('');
   const [answer, setAnswer] = useState<PickerAnswer>();
@@ -64,7 +69,7 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
   const [waitingTitle, setWaitingTitle] = useState('');
   const [outcome, setOutcome] = useState<Outcome>();
   const [errorVisible, setErrorVisible] = useState(false);
-  const uploading = useRef(false);
+  const upload = useScreenRequest();
   const photo = answer?.base64;
 
   const take = (picked: PickerAnswer | undefined) => {
@@ -84,36 +89,41 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
   };
 
   const finish = (result: Exclude<Outcome, undefined>) => {
-    uploading.current = false;
     setWaitingTitle(result === 'success' ? strings.upload_success : strings.upload_failed);
     setOutcome(result);
   };
 
+  // The photo, then the story that shows it: one write per confirm while it runs.
+  const create = async (uuid: string, base64: string) => {
+    const body = await memberCall((callback) =>
+      client.uploadStory(uuid, base64, callback, `story${Date.now()}`),
+    );
+    const address = storedAddress(body);
+    if (!address) return undefined;
+    return callService(client, 'content', 'create', storyItem(address, place, locale), 'AUTH');
+  };
+
   const submitStory = () => {
-    if (uploading.current) return;
+    if (upload.busy) return;
     // The image store trusts the user id it is given: only a signed-in member's own id goes there.
     if (!photo || !client.isAuthorized() || !profile.uuid) {
       setErrorVisible(true);
       return;
     }
-    uploading.current = true;
     setSourceVisible(false);
     sendUsageEvent('action:SubmitStory', false);
     setWaitingTitle(strings.upload_waiting);
     setOutcome(undefined);
     timer.after(500, () => setWaitingVisible(true));
-    client.uploadStory(
-      profile.uuid,
-      photo,
-      (body) => {
-        const address = storedAddress(body);
-        if (!address) return finish('failure');
-        void callService(client, 'content', 'create', storyItem(address, place, locale), 'AUTH').then(
-          (created) => finish(writeSucceeded(created) ? 'success' : 'failure'),
-        );
-      },
-      `story${Date.now()}`,
-    );
+    const uuid = profile.uuid;
+    upload.send(() => create(uuid, photo), {
+      intent: 'story',
+      // No stored photo, nothing created; a lost create answer reads the balance again and says it failed.
+      effects: async (created) =>
+        created !== undefined &&
+        (await settleWrite(client, dispatch, created, { reloads: false })) === 'applied',
+      show: (made) => finish(made ? 'success' : 'failure'),
+    });
   };
 
   const closeWaiting = () => {

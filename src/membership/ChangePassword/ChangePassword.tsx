@@ -42,13 +42,17 @@ export function ChangePassword() {
         memberCall((callback) =>
           client.changePassword({ old_password: current, new_password: neww }, callback),
         ),
-      (answer) => {
-        if (sameStatus(memberStatus(answer), 1)) {
-          setSuccess(true);
-          openSheet({ title: strings.receipt_great, text: strings.modal_success_change_password });
-        } else {
-          openSheet({ title: strings.redeem_oops, text: strings.redeem_wrong });
-        }
+      {
+        intent: 'password-change',
+        effects: (answer) => sameStatus(memberStatus(answer), 1),
+        show: (changed) => {
+          if (changed) {
+            setSuccess(true);
+            openSheet({ title: strings.receipt_great, text: strings.modal_success_change_password });
+          } else {
+            openSheet({ title: strings.redeem_oops, text: strings.redeem_wrong });
+          }
+        },
       },
     );
   };

@@ -90,7 +90,10 @@ describe('EditProfile, saving', () => {
   test.each([
     ['the daily limit', [{ data: { status: -1 } }]],
     ['an e-mail another member holds', [{ status: 1, data: { status: 2 } }]],
-    ['no answer', [{ status: 9999, msg: 'Internal Server Error' }]],
+    [
+      'no answer, whose profile read again fails too',
+      [{ status: 9999, msg: 'Internal Server Error' }, { status: 401 }],
+    ],
     ['a failed reload', [{ status: 1, data: { status: 1 } }, { status: 401 }]],
   ])('%s ends on "Κάτι πήγε λάθος!" and keeps the form', async (_, answers) => {
     const { client, store } = await open();

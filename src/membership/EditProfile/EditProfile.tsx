@@ -8,12 +8,14 @@ import { MessageSheet } from '@/app/components/MessageSheet';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { Regions } from '@/app/constants/Regions';
 import { openRoute } from '@/app/navigation/openRoute';
-import { recordOf, writeSucceeded } from '@/app/platform/answers';
+import { writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { fetchProfile } from '@/app/platform/reloadProfile';
+import { writeOutcome } from '@/app/platform/writeOutcome';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
-import { clearProfile, setProfile } from '@/app/store/profileActions';
+import { clearProfile } from '@/app/store/profileActions';
 import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
@@ -29,7 +31,6 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 import { styles } from './EditProfile.styles';
 import { editProfileData, editProfileStart, saveRefusal, type EditProfileForm } from './editProfileForm';
 import { PickerBox, TextBox } from './FormBox';
-import { readProfile } from '@/app/records/readRecords';
 
 type Sheet = { title: string; text: string; tolog: boolean };
 
@@ -62,17 +63,18 @@ export function EditProfile() {
     const data = editProfileData(form, start);
     send(
       () => callService(client, 'consumer_data', 'handle_user_details', { process: 'edit', data }, 'AUTH'),
-      (written) => {
-        if (!writeSucceeded(written)) return openSheet(oops());
-        send(
-          () => callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH'),
-          (reloaded) => {
-            const profile = readProfile.one(recordOf(reloaded));
-            if (!profile) return openSheet(oops());
-            dispatch(setProfile(profile));
-            openSheet({ title: strings.modal_great, text: strings.modal_profile_edited, tolog: false });
-          },
-        );
+      {
+        intent: 'profile-edit',
+        // A lost answer reads the profile again too, so what the app shows is the platform's; it still says oops.
+        effects: async (written) => {
+          const saved = writeSucceeded(written);
+          if (!saved && writeOutcome(written) === 'refused') return false;
+          return (await fetchProfile(client, dispatch)) !== undefined && saved;
+        },
+        show: (saved) =>
+          openSheet(
+            saved ? { title: strings.modal_great, text: strings.modal_profile_edited, tolog: false } : oops(),
+          ),
       },
     );
   };
@@ -84,17 +86,24 @@ export function EditProfile() {
       timer.after(500, () => setLateSpinner(true));
     }
     sendUsageEvent('click:action:DeleteProfile', false);
-    send(
-      () => callService(client, 'consumer_data', 'handle_user_details', { process: 'delete' }, 'AUTH'),
-      (answer) => {
+    send(() => callService(client, 'consumer_data', 'handle_user_details', { process: 'delete' }, 'AUTH'), {
+      intent: 'profile-delete',
+      // A deleted account ends the session whether or not the member is still here.
+      effects: (answer) => {
+        const deleted = writeSucceeded(answer);
+        if (deleted) {
+          client.logout();
+          dispatch(clearProfile(undefined));
+        }
+        return deleted;
+      },
+      show: (deleted) => {
         if (ios) timer.after(500, () => setLateSpinner(undefined));
         const delay = ios ? 1000 : 500;
-        if (!writeSucceeded(answer)) return openSheet(oops(), delay);
-        client.logout();
-        dispatch(clearProfile(undefined));
+        if (!deleted) return openSheet(oops(), delay);
         openSheet({ title: strings.modal_great, text: strings.modal_profile_deleted, tolog: true }, delay);
       },
-    );
+    });
   };
 
   const confirmSheet = () => {

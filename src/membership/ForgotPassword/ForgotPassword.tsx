@@ -31,13 +31,15 @@ export function ForgotPassword() {
 
   const submit = () => {
     sendUsageEvent('click:action:ForgotPassword', false);
-    send(
-      () => memberCall((callback) => client.resetPassword({ id: email }, callback)),
-      (answer) => {
+    send(() => memberCall((callback) => client.resetPassword({ id: email }, callback)), {
+      // A reset mail counts toward the day's few: one request per address while one is on its way.
+      intent: `reset-request ${email}`,
+      effects: (answer) => answer,
+      show: (answer) => {
         if (sameStatus(memberStatus(answer), 1)) openRoute('PasswordSent', { email });
         else openSheet(resetRequestRefusal(answer, strings));
       },
-    );
+    });
   };
 
   return (

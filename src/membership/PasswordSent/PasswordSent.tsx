@@ -32,12 +32,13 @@ export function PasswordSent() {
   useFocusEffect(useCallback(() => setEmail(params?.email ?? ''), [params]));
 
   const resend = () =>
-    send(
-      () => memberCall((callback) => client.resetPassword({ id: email }, callback)),
-      (answer) => {
+    send(() => memberCall((callback) => client.resetPassword({ id: email }, callback)), {
+      intent: `reset-request ${email}`,
+      effects: (answer) => answer,
+      show: (answer) => {
         if (!sameStatus(memberStatus(answer), 1)) openSheet(resetRequestRefusal(answer, strings));
       },
-    );
+    });
 
   return (
     <ImageBackground

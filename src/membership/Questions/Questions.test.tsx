@@ -124,6 +124,31 @@ describe('Questions, the three steps', () => {
     );
   });
 
+  test.each([
+    ['lost', { status: 9999, msg: 'Internal Server Error' }],
+    ['cut short', { status: 200, data: '{"status":1,"data":{"result":[{"id":' }],
+    ['without its payload', { status: 1 }],
+  ])('a write answer %s is judged by the profile read again', async (_, lost) => {
+    const saved = JSON.stringify({ answered: true, questionnaire: ['ΓΥΝΑΙΚΑ', '25-34', 'Αθηνών'] });
+    for (const [metadata, title] of [
+      [saved, 'Συγχαρητήρια!'],
+      ['{"firstTime":true}', 'Ουπς!'],
+    ] as const) {
+      const { client, unmount } = await open();
+      await answerAll();
+      await answer(client, 'handle_user_details', lost);
+      await answer(client, 'handle_user_details', {
+        status: 1,
+        data: { ...UNANSWERED, profile_metadata: metadata },
+      });
+      if (title === 'Συγχαρητήρια!')
+        await answer(client, 'get_transaction_history', { status: 1, data: HISTORY });
+      expect(screen.getByTestId('questions.result.title')).toHaveTextContent(title);
+      expect(client.calls.filter((call) => call.params?.process === 'edit')).toHaveLength(1);
+      unmount();
+    }
+  });
+
   test('a member who had answered sees the update text; on iOS the sheet follows the spinner by 500 ms', async () => {
     setPlatformKind('ios');
     const { client } = await open(TEST_MEMBER_PROFILE);

@@ -7,11 +7,9 @@ import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { resetHomeTab } from '@/app/navigation/homeTabReset';
 import { useRouteParams } from '@/app/navigation/openRoute';
-import { isSuccess, listOf, recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
-import { setProfile, setTransactions } from '@/app/store/profileActions';
 import { selectLocale, selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
@@ -26,17 +24,9 @@ import { platformKind } from '@/phone/platformKind';
 
 import { AnswerChips } from './AnswerChips';
 import { CountyDropdown } from './CountyDropdown';
+import { questionnaireEffects, metadataWrite } from './questionnaireWrite';
 import { styles } from './Questions.styles';
 import { sortedCounties } from './sortedCounties';
-import { readProfile, readTransactions } from '@/app/records/readRecords';
-
-/** The answers of a submission, or none for a quit, which records `answered` alone. */
-const metadataWrite = (answers: string[] | undefined) => ({
-  process: 'edit',
-  del_empty: false,
-  trigger_event: answers ? 'quiz' : null,
-  data: { profile_metadata: answers ? { answered: true, questionnaire: answers } : { answered: true } },
-});
 
 /** Three profiling questions, one a step; the answers go to the member's metadata on the platform. */
 export function Questions() {
@@ -73,42 +63,24 @@ export function Questions() {
   const fail = () =>
     showResult({ title: strings.questionnaire_fail, text: strings.questionnaire_fail_subtitle });
 
-  // Write, reload, history: each sent from the answer before it, so a left screen stops the chain.
+  // Write, reload, history, each sent from the answer before it; the chain runs on if the member leaves.
   const submit = (submitted: string[] | undefined) => {
     const answeredBefore = isAnswered(profile);
     send(
       () => callService(client, 'consumer_data', 'handle_user_details', metadataWrite(submitted), 'AUTH'),
-      (write) => {
-        if (!writeSucceeded(write)) return fail();
-        send(
-          () => callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH'),
-          (reload) => {
-            if (!isSuccess(reload)) return fail();
-            const stored = readProfile.one(recordOf(reload));
-            if (stored) dispatch(setProfile(stored));
-            send(
-              () =>
-                callService(
-                  client,
-                  'consumer_data',
-                  'get_transaction_history',
-                  { product_detail: 'minimal' },
-                  'AUTH',
-                ),
-              (history) => {
-                if (!submitted) return leave();
-                if (!isSuccess(history)) return fail();
-                dispatch(setTransactions(readTransactions.list(listOf(history)) ?? []));
-                showResult({
-                  title: strings.questionnaire_success,
-                  text: answeredBefore
-                    ? strings.questionnaire_success_subtitle2
-                    : strings.questionnaire_success_subtitle,
-                });
-              },
-            );
-          },
-        );
+      {
+        intent: 'questionnaire',
+        effects: (write) => questionnaireEffects(client, dispatch, write, submitted),
+        show: (end) => {
+          if (end === 'quit') return leave();
+          if (end === 'failed') return fail();
+          showResult({
+            title: strings.questionnaire_success,
+            text: answeredBefore
+              ? strings.questionnaire_success_subtitle2
+              : strings.questionnaire_success_subtitle,
+          });
+        },
       },
     );
   };

@@ -53,10 +53,13 @@ export function ResetPassword() {
     sendUsageEvent('click:action:ResetPassword', false);
     send(
       () => memberCall((callback) => client.resetPassword({ conf_token: id, new_password: code }, callback)),
-      (answer) => {
-        const saved = sameStatus(memberStatus(answer), 1);
-        if (saved) setSuccess(true);
-        openSheet(saved ? SAVED : WENT_WRONG);
+      {
+        intent: `password-reset ${id}`,
+        effects: (answer) => sameStatus(memberStatus(answer), 1),
+        show: (saved) => {
+          if (saved) setSuccess(true);
+          openSheet(saved ? SAVED : WENT_WRONG);
+        },
       },
     );
   };

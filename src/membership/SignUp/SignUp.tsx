@@ -80,22 +80,23 @@ export function SignUp() {
       CONSTANTS.coupon_set,
       client.store?.getState().anonymous.WebId ?? '',
     );
-    send(
-      () => memberCall((callback) => client.register(request, callback)),
-      (answer) => {
+    send(() => memberCall((callback) => client.register(request, callback)), {
+      intent: `sign-up ${email}`,
+      effects: (answer) => {
         const registered = sameStatus(memberStatus(answer), 1);
-        setModalSuccess(registered);
-        if (registered) {
+        if (registered)
           logFacebookEvent('fb_mobile_complete_registration', { fb_registration_method: 'email' });
-          openSheet({
-            title: strings.modal_great,
-            text: googleTokens ? strings.modal_registration_complete : strings.modal_confirmation_mail,
-          });
-        } else {
-          openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
-        }
+        return registered;
       },
-    );
+      show: (registered) => {
+        setModalSuccess(registered);
+        if (!registered) return openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
+        openSheet({
+          title: strings.modal_great,
+          text: googleTokens ? strings.modal_registration_complete : strings.modal_confirmation_mail,
+        });
+      },
+    });
   };
 
   const openDate = () => {

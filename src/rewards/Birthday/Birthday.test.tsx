@@ -121,7 +121,6 @@ describe('Birthday', () => {
 
   test.each([
     ['a refusal', { status: 1, data: { status: 2 } }],
-    ['no usable answer', { status: 9999, msg: 'Internal Server Error' }],
     ['the daily limit of edits', { data: { status: -1 } }],
   ])('%s shows "Something went wrong!" and the field falls back', async (_case, answer) => {
     const { client } = await renderScreen('Birthday', { member: true });
@@ -134,6 +133,30 @@ describe('Birthday', () => {
     expect(field()).toHaveTextContent(STORED!);
     expect(client.waiting()).toEqual([]);
   });
+
+  test.each([
+    ['holds the date', '02/11/1988', el_GR.modal_great, el_GR.birthday_submit_successfull],
+    ['does not hold it', STORED, el_GR.modal_oops, el_GR.modal_something_wrong],
+  ])(
+    'a lost answer reads the profile again; a profile that %s decides the sheet',
+    async (_, birthday, title, text) => {
+      const { client, store } = await renderScreen('Birthday', { member: true });
+      press('birthday.field');
+      turnWheel(new Date('1988-11-02T10:00:00'));
+      press('birthday.submit');
+      expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+      client.answer('consumer_data', 'handle_user_details', { status: 9999, msg: 'Internal Server Error' });
+      await settle();
+      client.answer('consumer_data', 'handle_user_details', {
+        status: 1,
+        data: { ...TEST_MEMBER_PROFILE, birthday },
+      });
+      await settle();
+      await expectSheetAfterDelay(title, text);
+      expect(store.getState().profile.profile.birthday).toBe(birthday);
+      expect(edits(client)).toHaveLength(1);
+    },
+  );
 
   test('a failed reload keeps the stored profile; the success sheet still shows', async () => {
     const { client, store } = await renderScreen('Birthday', { member: true });

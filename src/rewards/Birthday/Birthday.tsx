@@ -4,11 +4,11 @@ import Modal from 'react-native-modal';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MessageModal } from '@/app/components/MessageModal';
-import { writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { reloadProfile } from '@/app/platform/reloadProfile';
+import { settleWrite } from '@/app/platform/settleWrite';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectLocale, selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
@@ -84,10 +84,17 @@ export function Birthday() {
           { process: 'edit', data: { birthday: value } },
           'AUTH',
         ),
-      (answer) => {
-        if (!writeSucceeded(answer)) return refuse(strings.modal_something_wrong);
-        save.openSheet({ title: strings.modal_great, text: strings.birthday_submit_successfull });
-        void reloadProfile(client, dispatch);
+      {
+        intent: 'birthday',
+        // A lost answer counts as saved when the profile read again holds the date.
+        effects: async (answer) =>
+          (await settleWrite(client, dispatch, answer, {
+            found: (profile) => profile?.birthday === value,
+          })) === 'applied',
+        show: (saved) => {
+          if (!saved) return refuse(strings.modal_something_wrong);
+          save.openSheet({ title: strings.modal_great, text: strings.birthday_submit_successfull });
+        },
       },
     );
   };
@@ -136,6 +143,7 @@ export function Birthday() {
         subtitle={save.sheet?.text}
         btnAction={closeMessage}
       />
+      <LoadingSpinner visible={save.busy} />
     </>
   );
 

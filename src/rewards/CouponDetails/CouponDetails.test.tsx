@@ -156,6 +156,54 @@ describe('CouponDetails', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
+  it('an activation left by "later" while it runs still lands: its profile is read again', async () => {
+    const { client, store } = await open(timer, { held: [bought] });
+    await press('coupon-details.see-code');
+    await press('coupon-details.activate');
+    await press('coupon-details.activate-later');
+    expect(screen.queryByTestId('coupon-details')).toBeNull();
+    await act(async () =>
+      client.answer('consumer_data', 'handle_user_details', { status: 1, data: memberWithActivations([]) }),
+    );
+    await act(async () =>
+      client.answer('consumer_data', 'handle_user_details', { status: 1, data: { status: 1 } }),
+    );
+    const activated = memberWithActivations([{ id: 't1', timestamp: '2027-01-10T12:00:00.000Z' }]);
+    await act(async () =>
+      client.answer('consumer_data', 'handle_user_details', { status: 1, data: activated }),
+    );
+    expect(store.getState().profile.profile.profile_metadata).toEqual(activated.profile_metadata);
+    expect(screen.queryByTestId('coupon-redeem')).toBeNull();
+  });
+
+  it.each([
+    ['lost', { status: 9999, msg: 'Internal Server Error' }],
+    ['cut short', { status: 200, data: '{"status":1,"data":{"result":[{"id":' }],
+    ['without its payload', { status: 1 }],
+  ])('a purchase answer %s is looked up in the member’s coupons before anything shows', async (_, answer) => {
+    for (const [coupons, shows] of [
+      [[{ coupon: 'PLN0009', couponset_uuid: 'p1' }], 'code'],
+      [[{ coupon: 'OTH0001', couponset_uuid: 'other' }], 'refusal'],
+    ] as const) {
+      const { client, unmount } = await open(plain);
+      await press('coupon-details.see-code');
+      await act(async () => client.answer('coupon', 'retrieve_coupon', answer));
+      await press('coupon-details.see-code');
+      await act(async () =>
+        client.answer('consumer_data', 'handle_user_details', { status: 1, data: memberWithActivations([]) }),
+      );
+      await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: coupons }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(client.calls.filter((call) => call.action === 'retrieve_coupon')).toHaveLength(1);
+      if (shows === 'code') expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('PLN0009');
+      else
+        expect(screen.getByTestId('coupon-details.message.text')).toHaveTextContent(
+          'Παρακαλούμε προσπαθήστε ξανά!',
+        );
+      unmount();
+    }
+  });
+
   it('activate later closes the sheet and goes back', async () => {
     await open(timer);
     await press('coupon-details.see-code');

@@ -12,9 +12,7 @@ import { MessageModal } from '@/app/components/MessageModal';
 import { MessageSheet } from '@/app/components/MessageSheet';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
-import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { reloadProfile } from '@/app/platform/reloadProfile';
 import { useRecordLookup } from '@/app/screen/useRecordLookup';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
@@ -30,11 +28,10 @@ import { isTimerCoupon } from '../records/couponKinds';
 import { codeScreenId, couponRecordsOf } from '../records/couponRecords';
 import type { CouponSet } from '../records/CouponSet';
 import type { UserCoupon } from '../records/UserCoupon';
-import { recordActivation } from './couponActivation';
-import { boughtCoupon, REFUSAL_TITLE, refusalText, TRY_AGAIN } from './couponRefusal';
+import { buyCoupon, couponCodeOutcome } from './couponCode';
+import { REFUSAL_TITLE } from './couponRefusal';
 
 type Sheet = { title: string; text: string };
-type Outcome = { refusal: string } | { bought: UserCoupon } | { activated: UserCoupon; at: Date };
 
 /** One offer in full; a plain coupon is bought, a timer coupon is confirmed, bought if needed and activated. */
 export function CouponDetails() {
@@ -76,40 +73,25 @@ export function CouponDetails() {
     });
   };
 
-  // Buys when no coupon is held; a timer set is then activated. A coupon bought before a failed write
-  // is held, so that a retry only writes.
+  // Buys when no coupon is held; a timer set is then activated. What the purchase and the activation do
+  // to the member's coupons and balance lands even if the member leaves meanwhile.
   const getCode = (set: CouponSet, coupon: UserCoupon | undefined) => {
+    const platform = { client, dispatch };
     setBuying(coupon === undefined);
-    request.send(
-      async (): Promise<Outcome> => {
-        let code = coupon;
-        if (!code) {
-          const answer = await callService(
-            client,
-            'coupon',
-            'retrieve_coupon',
-            { coupon_set: set.uuid ?? '' },
-            'AUTH',
-          );
-          code = boughtCoupon(answer);
-          if (!code) return { refusal: refusalText(answer) };
-          if (!isTimerCoupon(set)) return { bought: code };
-          setBought(code);
-        }
-        const at = new Date();
-        return (await recordActivation(client, set.uuid, at))
-          ? { activated: code, at }
-          : { refusal: TRY_AGAIN };
-      },
-      (outcome) => {
+    request.send(() => buyCoupon(platform, set, coupon), {
+      intent: `coupon ${set.uuid}`,
+      effects: (purchase) => couponCodeOutcome(platform, set, coupon, purchase),
+      show: (outcome) => {
         setBuying(false);
-        if ('refusal' in outcome) return request.openSheet({ title: REFUSAL_TITLE, text: outcome.refusal });
-        void reloadProfile(client, dispatch);
+        if ('refusal' in outcome) {
+          if (outcome.held) setBought(outcome.held);
+          return request.openSheet({ title: REFUSAL_TITLE, text: outcome.refusal });
+        }
         if ('bought' in outcome) return openCode(set, outcome.bought);
         setActivationOpen(false);
         openCode(set, outcome.activated, outcome.at);
       },
-    );
+    });
   };
 
   const seeCode = () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 
@@ -59,7 +60,6 @@ describe('PromoCode', () => {
   it.each([
     ['a code not satisfied', { status: 1, data: [{ satisfied: false }] }],
     ['the daily limit', { data: { status: -1 } }],
-    ['a platform failure', { status: 9999 }],
   ])('shows the error pair for %s and reads no profile', async (_, answer) => {
     const { client } = await renderScreen('PromoCode', { member: true });
     fireEvent.changeText(screen.getByTestId('promo-code.input'), 'XYZ');
@@ -69,6 +69,31 @@ describe('PromoCode', () => {
     expect(screen.getByTestId('promo-code.message.title')).toHaveTextContent('Ουπς');
     expect(screen.getByTestId('promo-code.message.text')).toHaveTextContent('Κάτι πήγε λάθος!');
     expect(client.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['lost, and the balance grew', { status: 9999 }, 4850 + 150, el_GR.promo_code_modal_title],
+    ['without its payload, and the balance grew', { status: 1 }, 4850 + 150, el_GR.promo_code_modal_title],
+    ['lost, and the balance stayed', { status: 9999 }, 4850, el_GR.promo_code_modal_title_error],
+  ])('an answer %s is looked up in the balance read again', async (_, answer, points, title) => {
+    const { client, store } = await renderScreen('PromoCode', {
+      member: true,
+      state: { profile: { uuid: 'm', user_points: 4850 } },
+    });
+    fireEvent.changeText(screen.getByTestId('promo-code.input'), 'XYZ');
+    fireEvent.press(screen.getByTestId('promo-code.redeem'));
+    await act(async () => client.answer('coupon', 'validate', answer));
+    fireEvent.press(screen.getByTestId('promo-code.redeem'));
+    await act(async () =>
+      client.answer('consumer_data', 'handle_user_details', {
+        status: 1,
+        data: { uuid: 'm', user_points: points },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('promo-code.message.title')).toHaveTextContent(title);
+    expect(store.getState().profile.profile.user_points).toBe(points);
+    expect(client.calls.filter((call) => call.action === 'validate')).toHaveLength(1);
   });
 
   it('stops a guest with the must-log-in sheet; its button opens sign-in', async () => {

@@ -13,14 +13,16 @@ import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute } from '@/app/navigation/openRoute';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { reloadProfile } from '@/app/platform/reloadProfile';
+import { settleWrite } from '@/app/platform/settleWrite';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 
-import { promoAccepted } from './promoAccepted';
+import { promoAccepted, promoRefused } from './promoAccepted';
 import { PromoCodeStyles as styles } from './PromoCode.styles';
 
 type Sheet = 'accepted' | 'refused';
@@ -31,6 +33,7 @@ export function PromoCode() {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const navigation = useNavigation();
+  const profile = useAppSelector(selectProfile);
   const [code, setCode] = useState('');
   const [loginOpen, setLoginOpen] = useState(false);
   // The title outlives a closed sheet; its text does not.
@@ -45,10 +48,17 @@ export function PromoCode() {
 
   const redeem = () => {
     if (code === '') return;
-    request.send(
-      () => callService(client, 'coupon', 'validate', { coupon: code }, 'AUTH'),
-      (answer) => {
-        const accepted = promoAccepted(answer);
+    const pointsBefore = Number(profile.user_points);
+    request.send(() => callService(client, 'coupon', 'validate', { coupon: code }, 'AUTH'), {
+      intent: `promo-code ${code}`,
+      // A lost answer counts as accepted when the balance read again has grown.
+      effects: async (answer) =>
+        (await settleWrite(client, dispatch, answer, {
+          made: promoAccepted,
+          refused: promoRefused,
+          found: (reloaded) => Number(reloaded?.user_points) > pointsBefore,
+        })) === 'applied',
+      show: (accepted) => {
         setSheetText(
           accepted
             ? { title: strings.promo_code_modal_title, text: strings.promo_code_modal_description }
@@ -58,9 +68,8 @@ export function PromoCode() {
               },
         );
         request.openSheet(accepted ? 'accepted' : 'refused');
-        if (accepted) void reloadProfile(client, dispatch);
       },
-    );
+    });
   };
 
   const closeSheet = () => {

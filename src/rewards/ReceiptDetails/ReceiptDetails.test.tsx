@@ -159,7 +159,6 @@ test.each([
   ['code 3', { status: 1, data: { status: 3 } }, el_GR.redeem_no_points],
   ['code 4', { status: 1, data: { status: 4 } }, el_GR.redeem_already],
   ['code 2', { status: 1, data: { status: 2 } }, el_GR.redeem_wrong],
-  ['no data', { status: 9999, msg: 'Internal Server Error' }, el_GR.redeem_wrong],
 ])('%s keeps the member on the form as typed', async (_, answer, text) => {
   const { client } = await openForm();
   fillAddress();
@@ -191,6 +190,81 @@ test('a favourite ordered from the profile tab carries no size, and OK goes back
   act(() => jest.advanceTimersByTime(500));
   press('receipt-details.sheet.button');
   expect(current()?.name).toBe('Favorites');
+});
+
+describe('an answer that does not say whether the order was made', () => {
+  const ORDER = {
+    key: 'tx-new',
+    created: '2099-01-01',
+    value: 900,
+    products: [{ product_uuid: 'gift-shirt' }],
+  };
+  const OLD_ORDER = { ...ORDER, key: 'tx-old' };
+  const withUuid = { ...shirt, uuid: 'gift-shirt' };
+
+  async function orderWith(answer: object | undefined) {
+    const opened = await renderScreen('Favorites', {
+      member: true,
+      state: { favorites: [withUuid], transactions: [OLD_ORDER] },
+    });
+    act(() => openRoute('ReceiptDetails', { id: 'HRL-GFT-001' }));
+    await settle();
+    fillAddress();
+    press('receipt-details.submit');
+    await act(async () => opened.client.answer('transactions', 'vcurrency_purchase', answer));
+    return opened;
+  }
+
+  test.each([
+    ['lost', { status: 9999, msg: 'Internal Server Error' }],
+    ['cut short', { status: 200, data: '{"status":1,"data":{"result":[{"id":' }],
+    ['without its payload', { status: 1 }],
+  ])(
+    'an answer %s is looked up: the balance and the history are read again before the sheet',
+    async (_, answer) => {
+      for (const [history, result] of [
+        [[ORDER, OLD_ORDER], { title: el_GR.receipt_perfect, text: el_GR.redeem_complete }],
+        [[OLD_ORDER], { title: el_GR.redeem_oops, text: el_GR.redeem_wrong }],
+      ] as const) {
+        const { client, store, unmount } = await orderWith(answer);
+        expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+        // While the outcome is looked up, the same order cannot be sent again.
+        press('receipt-details.submit');
+        await act(async () =>
+          client.answer('consumer_data', 'handle_user_details', {
+            status: 1,
+            data: { ...TEST_MEMBER_PROFILE, user_points: 3950 },
+          }),
+        );
+        await act(async () =>
+          client.answer('consumer_data', 'get_transaction_history', { status: 1, data: history }),
+        );
+        act(() => jest.advanceTimersByTime(500));
+        expect(sheet()).toEqual(result);
+        expect(purchases(client)).toHaveLength(1);
+        expect(store.getState().profile.profile.user_points).toBe(3950);
+        expect(store.getState().profile.transactions).toEqual(history);
+        unmount();
+      }
+    },
+  );
+
+  test('the member who left meanwhile still gets the balance and the history read again', async () => {
+    const { client, store } = await orderWith({ status: 9999 });
+    act(() => navigationRef.goBack());
+    await act(async () =>
+      client.answer('consumer_data', 'handle_user_details', {
+        status: 1,
+        data: { ...TEST_MEMBER_PROFILE, user_points: 3950 },
+      }),
+    );
+    await act(async () =>
+      client.answer('consumer_data', 'get_transaction_history', { status: 1, data: [ORDER, OLD_ORDER] }),
+    );
+    expect(store.getState().profile.profile.user_points).toBe(3950);
+    expect(store.getState().profile.transactions).toHaveLength(2);
+    expect(current()?.name).toBe('Favorites');
+  });
 });
 
 test('a gift nowhere to be found is said to be not available, with no form to send', async () => {

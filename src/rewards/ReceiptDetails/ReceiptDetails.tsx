@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
@@ -12,11 +13,12 @@ import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { reloadProfile } from '@/app/platform/reloadProfile';
+import { fetchTransactions } from '@/app/platform/fetchTransactions';
+import { settleWrite } from '@/app/platform/settleWrite';
 import { giftSizes } from '@/app/records/giftSizes';
-import { useFocusWithParams } from '@/app/screen/useFocusParams';
+import type { TransactionEntry } from '@/app/records/TransactionEntry';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
-import { selectFavorites, selectProducts, selectProfile } from '@/app/store/selectors';
+import { selectFavorites, selectProducts, selectProfile, selectTransactions } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
@@ -25,8 +27,9 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 
 import { giftBySku } from '../components/giftBySku';
 import { DELIVERY_FIELDS, type DeliveryForm, lacksRequiredField, prefilledForm } from './deliveryForm';
+import { orderInHistory } from './orderInHistory';
 import { orderNotes } from './orderNotes';
-import { purchaseResult, type PurchaseResult } from './purchaseResult';
+import { PURCHASE_FAILED, PURCHASE_SUCCEEDED, purchaseResult, type PurchaseResult } from './purchaseResult';
 import { styles } from './ReceiptDetails.styles';
 
 const INCOMPLETE: PurchaseResult = { success: false, title: 'redeem_oops', text: 'redeem_all' };
@@ -41,6 +44,7 @@ export function ReceiptDetails() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const profile = useAppSelector(selectProfile);
+  const history = useAppSelector(selectTransactions) as TransactionEntry[] | undefined;
   const [form, setForm] = useState<DeliveryForm>(() => prefilledForm(profile));
   const params = useRouteParams<'ReceiptDetails'>();
   const sku = params?.id;
@@ -53,22 +57,23 @@ export function ReceiptDetails() {
     [gift, sizeName],
   );
   const request = useScreenRequest<PurchaseResult>();
-  // A second press in the same frame must not buy twice.
-  const submitting = useRef(false);
 
-  useFocusWithParams<'ReceiptDetails'>(() => {
-    return () => {
-      submitting.current = false;
-    };
-  });
+  // A lost answer is looked up in the history: an order of this gift that was not there before counts.
+  const lookUpOrder = () => {
+    const knownKeys = new Set(
+      (history ?? []).map((entry) => entry.key).filter((key) => typeof key === 'string'),
+    );
+    const sentOn = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    return async () =>
+      orderInHistory(await fetchTransactions(client, dispatch), { giftUuid: gift?.uuid, knownKeys, sentOn });
+  };
 
   const submit = () => {
-    if (submitting.current || !gift) return;
+    if (request.busy || !gift) return;
     if (lacksRequiredField(form)) {
       request.openSheet(INCOMPLETE, 0);
       return;
     }
-    submitting.current = true;
     sendUsageEvent(`click:action:OrderGift ${gift.sku}`, false);
     const extra_fields = {
       first_name: form.name,
@@ -80,15 +85,16 @@ export function ReceiptDetails() {
       notes: orderNotes(form.comments, size),
     };
     const purchase = { merchant_id: MERCHANT_ID, product_id: gift.sku, extra_fields };
-    request.send(
-      () => callService(client, 'transactions', 'vcurrency_purchase', purchase, 'AUTH'),
-      (answer) => {
-        submitting.current = false;
-        const result = purchaseResult(answer.data);
-        if (result.success) void reloadProfile(client, dispatch);
-        request.openSheet(result);
+    const found = lookUpOrder();
+    request.send(() => callService(client, 'transactions', 'vcurrency_purchase', purchase, 'AUTH'), {
+      intent: `gift-order ${gift.sku}`,
+      effects: async (answer) => {
+        const settled = await settleWrite(client, dispatch, answer, { found });
+        if (settled === 'applied') return PURCHASE_SUCCEEDED;
+        return settled === 'refused' ? purchaseResult(answer.data) : PURCHASE_FAILED;
       },
-    );
+      show: (result) => request.openSheet(result),
+    });
   };
 
   // After a purchase the form has done its work: every way out of the sheet leaves it. The profile tab

@@ -9,8 +9,10 @@ import { ScreenHeader } from '@/app/components/ScreenHeader';
 import type { RouteParams } from '@/app/navigation/routeParams';
 import { isRecord } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
+import { settleWrite } from '@/app/platform/settleWrite';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { CameraCapture } from '@/phone/CameraCapture';
@@ -36,6 +38,7 @@ export function ScanReceipt() {
   const strings = useStrings();
   const client = usePlatformClient();
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const params = useRoute().params as RouteParams['ScanReceipt'];
   const access = useCameraAccess();
   const upload = useScreenRequest<Sheet>();
@@ -70,8 +73,16 @@ export function ScanReceipt() {
         }
         return callService(client, 'receipts', 'process', { files: [photo] }, 'AUTH');
       },
-      (answer) =>
-        upload.openSheet(uploadAccepted(answer) ? 'success' : 'error', platformKind() === 'ios' ? 500 : 0),
+      {
+        intent: 'receipt',
+        // No photo, nothing sent; a lost answer reads the balance again and says the upload failed.
+        effects: async (answer) =>
+          answer !== undefined &&
+          (await settleWrite(client, dispatch, answer, { reloads: false, made: uploadAccepted })) ===
+            'applied',
+        show: (accepted) =>
+          upload.openSheet(accepted ? 'success' : 'error', platformKind() === 'ios' ? 500 : 0),
+      },
     );
   };
 

@@ -78,9 +78,11 @@ describe('SuggestAFriend for a member', () => {
     // The channel sheet closes before the answer comes.
     expect(sheetShown('suggest-a-friend.channel-sheet')).toBe(false);
     expect(referEvents()).toEqual([]);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
 
     client.answer('coupon', 'generate', { status: 1, data: ['K7Q2Z'] });
     await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     const [address] = fakeOpenAddress.opened();
     expect(address.startsWith(head)).toBe(true);
     expect(decodeURIComponent(address)).toContain(' K7Q2Z ');

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { LoginRequiredModal } from '@/app/components/LoginRequiredModal';
 import { MessageModal } from '@/app/components/MessageModal';
 import { MessageSheet } from '@/app/components/MessageSheet';
@@ -125,6 +126,7 @@ export function SuggestAFriend() {
         subtitle={strings.modal_must_login_2}
         btnAction={() => setModalVisible3(false)}
       />
+      <LoadingSpinner visible={generation.busy} />
     </>
   );
 

@@ -4,6 +4,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { setPlatformKind } from '@/phone/platformKind';
+import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { clientWithEventSets } from '../testing/couponFixtures';
@@ -198,5 +199,31 @@ describe('TicketInnerBooking', () => {
     await settle();
     expect(screen.queryByTestId('ticket-inner-booking.get')).toBeNull();
     expect(screen.getByTestId('more')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['lost', { status: 9999, msg: 'Internal Server Error' }],
+    ['cut short', { status: 200, data: '{"status":1,"data":{"result":[{"id":' }],
+    ['without its payload', { status: 1 }],
+  ])('a ticket answer %s is looked up in the member’s coupons before the sheet', async (_, lost) => {
+    for (const [coupons, title] of [
+      [[event('EVT9', 'A')], 'Συγχαρητήρια!'],
+      [[event('X', 'Z')], TICKET_TEXTS.failed],
+    ] as const) {
+      const { client, store, unmount } = await open();
+      press();
+      await act(async () => client.answer('coupon', 'retrieve_coupon', lost));
+      press();
+      await act(async () =>
+        client.answer('consumer_data', 'handle_user_details', { status: 1, data: { user_points: 4050 } }),
+      );
+      await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: coupons }));
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sheetTitle()).toHaveTextContent(title);
+      expect(client.calls.filter((call) => call.action === 'retrieve_coupon')).toHaveLength(1);
+      expect(store.getState().profile.profile.user_points).toBe(4050);
+      unmount();
+    }
   });
 });

@@ -7,7 +7,7 @@ import { MessageSheet } from '@/app/components/MessageSheet';
 import { useRouteParams } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { callService } from '@/app/platform/callService';
-import { reloadProfile } from '@/app/platform/reloadProfile';
+import { settleWrite } from '@/app/platform/settleWrite';
 import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
@@ -25,6 +25,9 @@ import { couponRecordsOf } from '@/rewards/records/couponRecords';
 import { refreshTickets } from './refreshTickets';
 import { styles } from './TicketInnerBooking.styles';
 import {
+  CREATED_SHEET,
+  FAILED_SHEET,
+  holdsTicket,
   NO_POINTS_SHEET,
   passesPointsCheck,
   ticketButtonTitle,
@@ -60,11 +63,19 @@ export function TicketInnerBooking() {
         sendUsageEvent(`action:Event_${couponset.uuid}`, false);
         return callService(client, 'coupon', 'retrieve_coupon', { coupon_set: couponset.uuid ?? '' }, 'AUTH');
       },
-      (answer) => {
-        request.openSheet(ticketSheetOf(answer), platformKind() === 'ios' ? IOS_SHEET_DELAY_MS : 0);
-        if (!ticketCreated(answer)) return;
-        void refreshTickets(client, dispatch, sets);
-        void reloadProfile(client, dispatch);
+      {
+        intent: `ticket ${couponset.uuid}`,
+        effects: async (answer) => {
+          // The tickets first, then the balance; a lost answer reads them to learn whether the ticket is there.
+          if (ticketCreated(answer)) void refreshTickets(client, dispatch, sets);
+          const settled = await settleWrite(client, dispatch, answer, {
+            made: ticketCreated,
+            found: async () => holdsTicket(await refreshTickets(client, dispatch, sets), couponset),
+          });
+          if (settled === 'applied') return CREATED_SHEET;
+          return settled === 'refused' ? ticketSheetOf(answer) : FAILED_SHEET;
+        },
+        show: (sheet) => request.openSheet(sheet, platformKind() === 'ios' ? IOS_SHEET_DELAY_MS : 0),
       },
     );
   };

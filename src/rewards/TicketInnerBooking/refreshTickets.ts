@@ -5,12 +5,15 @@ import { setEvents } from '@/app/store/profileActions';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf } from '@/rewards/records/EventTicket';
 
-/** Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer keeps the stored ones. */
+/**
+ * Reads the member's coupons again and stores the tickets over the list's sets; an empty or failed answer
+ * keeps the stored ones. Resolves with the coupons read, none when the read failed.
+ */
 export async function refreshTickets(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
   sets: readonly CouponSet[],
-): Promise<void> {
+) {
   const { value: coupons } = await readService(
     client,
     'coupon',
@@ -19,4 +22,5 @@ export async function refreshTickets(
     'AUTH',
   );
   if (coupons && coupons.length > 0) dispatch(setEvents(eventTicketsOf(sets, coupons)));
+  return coupons;
 }

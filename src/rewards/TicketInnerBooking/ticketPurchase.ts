@@ -52,8 +52,19 @@ const REFUSALS: Record<string, string> = {
   [COUPON_REFUSAL.soldOut]: TICKET_TEXTS.soldOut,
 };
 
+export const CREATED_SHEET: TicketSheet = {
+  title: TICKET_TEXTS.createdTitle,
+  text: TICKET_TEXTS.createdText,
+};
+export const FAILED_SHEET: TicketSheet = { title: TICKET_TEXTS.failed, text: '' };
+
+/** Whether the member's coupons, read again, hold a ticket of the set. */
+export function holdsTicket(coupons: readonly unknown[] | undefined, set: CouponSet): boolean {
+  return (coupons ?? []).some((coupon) => isRecord(coupon) && coupon.couponset_uuid === set.uuid);
+}
+
 export function ticketSheetOf(answer: ServiceAnswer | undefined): TicketSheet {
-  if (ticketCreated(answer)) return { title: TICKET_TEXTS.createdTitle, text: TICKET_TEXTS.createdText };
+  if (ticketCreated(answer)) return CREATED_SHEET;
   const reason = isRecord(answer?.data) ? String(answer.data.status) : '';
-  return { title: REFUSALS[reason] ?? TICKET_TEXTS.failed, text: '' };
+  return REFUSALS[reason] ? { title: REFUSALS[reason], text: '' } : FAILED_SHEET;
 }
