@@ -186,7 +186,7 @@ export function SignUp() {
             label={strings.invitation_code}
             value={refer}
             onChangeText={setRefer}
-            autoCapitalize="characters"
+            autoCapitalize="none"
             returnKeyType="next"
           />
           <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_required_fields}</AppText>
