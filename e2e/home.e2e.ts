@@ -61,7 +61,6 @@ const cardIds = (page: Page) =>
     .getByTestId(/^offers\.(article|campaign)\.[^.]+$/)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 
-
 /** The card under the middle of the screen. */
 const centredCard = (page: Page) =>
   page.evaluate(() => {
