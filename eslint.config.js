@@ -68,4 +68,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The records and the answer readers stay pure, so that a Node script can run them: no phone module, and
+  // nothing of the client but its types.
+  {
+    files: [
+      'src/app/records/**/*.ts',
+      'src/rewards/records/**/*.ts',
+      'src/content/records/**/*.ts',
+      'src/app/platform/answers.ts',
+      'src/app/platform/readService.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', message: 'Records and answer readers run without the phone.' },
+            {
+              name: '@/platform-client',
+              allowTypeImports: true,
+              message: 'Records and answer readers take only types from the client.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

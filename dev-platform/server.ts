@@ -12,6 +12,7 @@ import { campaignPageRoutes } from './routes/campaignPageRoutes';
 import { couponRoutes } from './routes/couponRoutes';
 import { earnAdminRoutes } from './routes/earnAdminRoutes';
 import { giftAdminRoutes } from './routes/giftAdminRoutes';
+import { malformedAdminRoutes } from './routes/malformedAdminRoutes';
 import { venueAdminRoutes } from './routes/venueAdminRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { jwtRoutes } from './routes/jwtRoutes';
@@ -42,6 +43,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   venueAdminRoutes,
   earnAdminRoutes,
   storyAdminRoutes,
+  malformedAdminRoutes,
   couponRoutes,
   deviceRoutes,
   serviceRoutes,

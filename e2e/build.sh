@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The web export that the browser tests and the start-up benchmark drive: built against a dev platform on
-# its own loopback port (E2E_PLATFORM_PORT, or a free one), so that it never talks to a dev platform a
-# developer has running; the port goes beside the export for the tests to start their platform on.
+# The web export that the browser tests and the benchmarks drive, and the one web export of `npm test`: the
+# shipped export command, built against a dev platform on its own loopback port (E2E_PLATFORM_PORT, or a
+# free one), so that it never talks to a dev platform a developer has running. The port goes beside the
+# export; each test file serves a copy pointed at a platform of its own (e2e/support/exportFor.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${E2E_PLATFORM_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
@@ -12,5 +13,5 @@ cache="$(mktemp -d)"
 trap 'rm -rf "$cache"' EXIT
 TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_PUBLIC_BASE_URL="$platform/" EXPO_PUBLIC_PAY_BASE_URL="$platform/" \
   EXPO_PUBLIC_DOCUMENTS_BASE_URL="$platform" EXPO_PUBLIC_DOCUMENT_VIEWER_URL="$platform" \
-  npx expo export --clear --platform web --output-dir dist-e2e >/dev/null
+  npm run --silent export:web -- --output-dir dist-e2e >/dev/null
 echo "$port" > dist-e2e/platform-port

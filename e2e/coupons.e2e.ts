@@ -8,6 +8,7 @@ import { el_GR as el } from '../src/app/strings/el_GR';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsents } from './support/signInSteps';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
 
@@ -21,8 +22,7 @@ async function openCoupons(member?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.clock.install();
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsents(page);
   await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
   if (member) await storeMemberSession(page, stack.platform.platform, member);
   else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
@@ -112,4 +112,27 @@ test('a guest sees the offers and is stopped at a coupon by the must-log-in shee
   await card(page, 'Κουπόνι 5€ σε κάβα-συνεργάτη').click();
   await page.getByText(el.modal_must_login, { exact: true }).waitFor();
   await screenshot(page, 'coupons-guest');
+});
+
+test('a null coupon set and a number among the offers: the list shows the rest and the spinner goes', async () => {
+  const response = await fetch(`${stack.platform.url}__admin/malformed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service: 'coupon', action: 'retrieve_multilingual', entries: [null, 7] }),
+  });
+  assert.equal(response.status, 200);
+  try {
+    const page = await openCoupons(MARIA);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await card(page, 'Κουπόνι 5€ σε κάβα-συνεργάτη').waitFor();
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached' });
+    const cards = await page.getByTestId(/^coupons\.item\./).count();
+    assert.ok(cards > 1, 'the other offers are listed');
+    assert.deepEqual(errors, []);
+    await screenshot(page, 'coupons-broken-set');
+    await page.close();
+  } finally {
+    stack.platform.admin.reset();
+  }
 });

@@ -1,27 +1,35 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { serviceStateOf } from '../dev-platform/services/serviceStateOf';
-import { screenshot } from './support/browser';
+import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
+import { acceptConsents } from './support/signInSteps';
 import { startStack, type Stack } from './support/stack';
 
 const MEMBER = 'nikos.georgiou@hclub.example';
 const RECEIPT = join(__dirname, '..', 'src', 'assets', 'images', 'scan_receipt.png');
 
 let stack: Stack;
+let page: Page;
 before(async () => {
   stack = await startStack();
-  const { page } = stack;
-  await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
-  await storeMemberSession(page, stack.platform.platform, MEMBER);
 });
 after(() => stack.close());
+// Every test starts from the seed on a page of its own: in headless chromium a page that has gone to an
+// sms: or tel: draft takes no more clicks.
+beforeEach(async () => {
+  stack.platform.admin.reset();
+  page = await openPhonePage(stack.browser);
+  await page.goto(stack.appUrl);
+  await acceptConsents(page);
+  await page.getByTestId('age-verify').waitFor();
+  await storeMemberSession(page, stack.platform.platform, MEMBER);
+});
+afterEach(() => page.context().close());
 
 /** The context POSTs the platform received: service, action and parameters. */
 function serviceCalls(): Record<string, unknown>[] {
@@ -61,7 +69,6 @@ async function upload(page: Page) {
 }
 
 test('a receipt: tutorial, upload through the file input, approval raises the balance; a fourth upload is refused', async () => {
-  const { page } = stack;
   await open(page, '/app/more/uploadAndWin', 'upload-and-win');
   await screenshot(page, 'earn-7-upload-and-win');
   await page.getByTestId('upload-and-win.info').click();
@@ -107,7 +114,6 @@ test('a receipt: tutorial, upload through the file input, approval raises the ba
 });
 
 test('the hub in Greek leads to the birthday, which saves a date and reloads the profile', async () => {
-  const { page } = stack;
   await open(page, '/app/collection/collection', 'collect-points');
   await page.getByText('Δώρο γενεθλίων', { exact: true }).waitFor();
   await screenshot(page, 'earn-1-hub');
@@ -132,7 +138,6 @@ test('the hub in Greek leads to the birthday, which saves a date and reloads the
 });
 
 test('EMAIL and SMS each open a draft that carries its own issued code', async () => {
-  const { page } = stack;
   await open(page, '/app/collection/referal', 'suggest-a-friend');
   await recordDrafts(page);
   await screenshot(page, 'earn-5-referral');
@@ -152,7 +157,6 @@ test('EMAIL and SMS each open a draft that carries its own issued code', async (
 });
 
 test('the share and contest links open; the browser shares nothing', async () => {
-  const { page } = stack;
   await open(page, '/app/collection/share', 'share-and-win');
   stack.platform.admin.clearRequests();
   await page.getByTestId('share-and-win.share').click();

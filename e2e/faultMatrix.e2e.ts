@@ -16,6 +16,7 @@ import { credentialKey } from '../src/platform-client/store/sdkPersistence';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsent, acceptConsents } from './support/signInSteps';
 
 const MEMBER = 'maria.papadopoulou@hclub.example';
 const FAULTS = ['http500', 'empty', 'truncated', 'status9'] as const;
@@ -55,8 +56,7 @@ before(async () => {
   stack = await startStack();
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsents(page);
   await page.getByTestId('age-verify').waitFor();
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   // The page's own address would be taken as a link back into the sign-in stack.
@@ -180,7 +180,7 @@ async function runCase(name: string, c: Case) {
     if (c.documentFails) await page.getByTestId('terms-and-conditions.failure.button').click();
     if (c.ends === 'terms') {
       // Consent goes only to a shown document: the accept button works and leads on.
-      await page.getByTestId('terms-and-conditions.accept').click();
+      await acceptConsent(page, 'terms-and-conditions.accept');
       await page.getByTestId('privacy-policy').waitFor();
     }
     assert.ok(

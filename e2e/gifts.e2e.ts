@@ -9,6 +9,7 @@ import { el_GR as el } from '../src/app/strings/el_GR';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsents } from './support/signInSteps';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
 
@@ -36,8 +37,7 @@ async function sheetShot(page: Page, name: string): Promise<void> {
 async function open(path: string, member?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsents(page);
   await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
   if (member) await storeMemberSession(page, stack.platform.platform, member);
   else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
@@ -212,4 +212,37 @@ test('the orders the questionnaire stored show with Greek dates, in English too'
   await visible(page, 'orders.row.1').click();
   assert.equal(await visible(page, 'orders.row.1.date').innerText(), '2 Αυγούστου 2026');
   await screenshot(page, 'gifts-16-orders-english');
+});
+
+test('a null gift and a gift whose price is text: the others show, that price reads "-"', async () => {
+  stack.platform.admin.reset();
+  const response = await fetch(`${stack.platform.url}__admin/malformed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      service: 'products',
+      action: 'get_all_multilingual',
+      key: 'result',
+      entries: [
+        null,
+        { id: 9001, sku: 'HRL-BROKEN', name: 'Σπασμένο', price: 'free', availability: 3, sorting: 0 },
+      ],
+    }),
+  });
+  assert.equal(response.status, 200);
+  try {
+    const page = await open('app/gifts/gifts', MARIA);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await visible(page, 'gifts.card.HRL-BROKEN').waitFor();
+    await visible(page, 'gifts.card.HRL-GFT-002').waitFor();
+    const broken = await visible(page, 'gifts.card.HRL-BROKEN').innerText();
+    assert.match(broken, /ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ - Hcoins/);
+    assert.doesNotMatch(broken, /NaN|undefined/);
+    assert.deepEqual(errors, []);
+    await screenshot(page, 'gifts-broken-entries');
+    await page.close();
+  } finally {
+    stack.platform.admin.reset();
+  }
 });

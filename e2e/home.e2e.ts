@@ -262,3 +262,38 @@ test('a permissions save sends both opt-ins, and a reload does not ask again', a
   await screenshot(page, 'home-14-reload');
   await page.close();
 });
+
+/** Serves the raw entries in front of a service's list until the next reset, as a broken platform might. */
+async function serveMalformed(body: object): Promise<void> {
+  const response = await fetch(`${stack.platform.url}__admin/malformed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200);
+}
+
+test('a story whose author and picture are numbers, and a null content entry: home shows the other stories', async () => {
+  stack.platform.admin.reset();
+  await serveMalformed({
+    service: 'content',
+    action: 'retrieve_multilingual',
+    entries: [null, { id: 9001, category_name: 'stories', consumer_full_name: 7, img_preview: 8 }],
+  });
+  try {
+    for (const email of [undefined, MARIA]) {
+      const page = await openHome(email);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      if (email) await passHomePrompts(page);
+      await visible(page, 'offers.stories').getByText('Γιώργος').waitFor();
+      assert.equal(await page.getByTestId('navigator.failure').count(), 0, 'no oops sheet');
+      assert.ok((await cardIds(page)).length > 0, 'the carousel shows');
+      assert.deepEqual(errors, []);
+      await screenshot(page, `home-broken-story-${email ? 'member' : 'guest'}`);
+      await page.close();
+    }
+  } finally {
+    stack.platform.admin.reset();
+  }
+});

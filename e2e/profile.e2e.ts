@@ -8,6 +8,7 @@ import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { passHomePrompts } from './support/homePrompts';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsents } from './support/signInSteps';
 
 const MARIA = 'maria.papadopoulou@hclub.example';
 const NIKOS = 'nikos.georgiou@hclub.example';
@@ -25,8 +26,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 async function openProfile(email?: string): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsents(page);
   await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
   if (email) await storeMemberSession(page, stack.platform.platform, email);
   else await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));

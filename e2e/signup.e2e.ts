@@ -161,14 +161,21 @@ test('a forgotten password is reset through the mailed link at a cold start; the
   await sheetSays(page, 'sign-in', 'Κάτι πήγε λάθος!');
   await signInWith(page, NIKOS.email, 'Nea!Kodikos-2027');
   await waitForPath(page, '/questionnaire');
-
-  await page.goto(new URL(`auth/resetpass?conf_token=${encodeURIComponent(token)}`, stack.appUrl).href);
-  await page.getByTestId('reset-password').waitFor();
-  await page.getByTestId('reset-password.code').fill('Allos!Kodikos-1');
-  await page.getByTestId('reset-password.confcode').fill('Allos!Kodikos-1');
-  await page.getByTestId('reset-password.save').click();
-  await sheetSays(page, 'reset-password', 'Κάτι πήγε λάθος!', 'reset-4-used-token');
+  // Signed in, the reset link is dropped like every sign-in link.
+  const resetLink = new URL(`auth/resetpass?conf_token=${encodeURIComponent(token)}`, stack.appUrl).href;
+  await page.goto(resetLink);
+  await page.getByTestId('tab-bar').waitFor();
+  assert.equal(await page.getByTestId('reset-password').count(), 0);
   await page.close();
+
+  const visitor = await visitorOnLoginMethods();
+  await visitor.goto(resetLink);
+  await visitor.getByTestId('reset-password').waitFor();
+  await visitor.getByTestId('reset-password.code').fill('Allos!Kodikos-1');
+  await visitor.getByTestId('reset-password.confcode').fill('Allos!Kodikos-1');
+  await visitor.getByTestId('reset-password.save').click();
+  await sheetSays(visitor, 'reset-password', 'Κάτι πήγε λάθος!', 'reset-4-used-token');
+  await visitor.close();
 });
 
 test('three reset requests, then one more on each screen, show the two-line limit sheet and mail nothing more', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
 import { startStack, type Stack } from './support/stack';
+import { acceptConsent } from './support/signInSteps';
 
 const MEMBER = 'maria.papadopoulou@hclub.example';
 
@@ -26,24 +27,25 @@ function serviceCalls() {
     }));
 }
 
-async function acceptConsents(page: Page) {
+async function passConsents(page: Page) {
   const terms = page.getByTestId('terms-and-conditions');
   await terms.waitFor();
   // Greek texts are matched exactly: case-folding would not match final sigmas.
   await page.getByText('ΟΡΟΙ ΧΡΗΣΗΣ', { exact: true }).waitFor();
   await page.getByTestId('terms-and-conditions.document').waitFor();
   await screenshot(page, 'startup-2-terms');
-  await page.getByTestId('terms-and-conditions.accept').getByText('ΑΠΟΔΟΧΗ', { exact: true }).click();
+  await page.getByTestId('terms-and-conditions.accept').getByText('ΑΠΟΔΟΧΗ', { exact: true }).waitFor();
+  await acceptConsent(page, 'terms-and-conditions.accept');
   await page.getByText('ΠΟΛΙΤΙΚΗ ΑΠΟΡΡΗΤΟΥ', { exact: true }).waitFor();
   await screenshot(page, 'startup-3-privacy');
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsent(page, 'privacy-policy.accept');
 }
 
 /** A page of its own that has made a first start and accepted both documents, then stores a member session. */
 async function returningMember(): Promise<Page> {
   const page = await openPhonePage(stack.browser);
   await page.goto(stack.appUrl);
-  await acceptConsents(page);
+  await passConsents(page);
   await page.getByTestId('age-verify').waitFor();
   await storeMemberSession(page, stack.platform.platform, MEMBER);
   return page;
@@ -58,7 +60,7 @@ test('a first start shows the loading screen, both consents in Greek, then sign-
   await screenshot(page, 'startup-1-loading');
   stack.platform.admin.setLatency(0);
 
-  await acceptConsents(page);
+  await passConsents(page);
   await page.getByTestId('age-verify').waitFor();
   await screenshot(page, 'startup-4-sign-in');
 

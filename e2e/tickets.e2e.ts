@@ -271,6 +271,27 @@ test('a guest by link gets the cards and "Κάτι πήγε στραβά" for a 
   await page.close();
 });
 
+test('offline, the tickets list says it failed rather than that there are no tickets', async () => {
+  const page = await openPhonePage(stack.browser);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('terms-and-conditions').waitFor();
+  await page.addInitScript(() => {
+    for (const name of ['terms', 'privacy']) localStorage.setItem(`persist:harlune/content/${name}`, 'true');
+  });
+  await storeMemberSession(page, stack.platform.platform, MARIA);
+  await page.route(`${new URL(stack.platform.url).origin}/**`, (route) => {
+    const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
+    return body && typeof body === 'object' && 'coupon' in body
+      ? route.abort('internetdisconnected')
+      : route.fallback();
+  });
+  await page.goto(new URL('app/more/ticketbooking', stack.appUrl).href);
+  await page.getByTestId('ticket-booking.sheet.title').filter({ hasText: 'Ουπς!' }).waitFor();
+  assert.equal(await page.getByTestId('ticket-booking.empty').count(), 0);
+  await screenshot(page, 'tickets-offline');
+  await page.close();
+});
+
 test('nothing left this machine', () => {
   const outside = requested.filter((url) => {
     const { protocol, hostname } = new URL(url);

@@ -8,6 +8,7 @@ import { serviceStateOf } from '../dev-platform/services/serviceStateOf';
 import { el_GR as el } from '../src/app/strings/el_GR';
 import { openPhonePage, screenshot } from './support/browser';
 import { storeMemberSession } from './support/memberSession';
+import { sheetGone, sheetSettled } from './support/sheets';
 import { acceptConsents } from './support/signInSteps';
 import { startStack, type Stack } from './support/stack';
 
@@ -111,7 +112,7 @@ test('the map clusters the usable venues, a town search narrows it, and the liqu
   await screenshot(page, 'venues-4-town');
 
   await visible(page, 'shops.filter-button').click();
-  await visible(page, 'shops.filters').waitFor();
+  await sheetSettled(page, 'shops.filters');
   await screenshot(page, 'venues-5-filter-sheet');
   await visible(page, 'shops.filters.kaves').click();
   await zoomOut(page, 4);
@@ -174,11 +175,12 @@ test("a guest's message is sent and stored, and the message field emptied", asyn
   await visible(page, 'contact.send').click();
   await page.getByText(el.modal_fill_all_fields, { exact: true }).waitFor();
   await visible(page, 'contact.sheet.button').click();
+  await sheetGone(page, 'contact.sheet');
   await visible(page, 'contact.message').fill('Πότε ανοίγει το νέο μπαρ στη Θεσσαλονίκη;');
   await screenshot(page, 'venues-10-contact-filled');
   await visible(page, 'contact.send').click();
   await page.getByText(el.contact_modal_text, { exact: true }).waitFor();
-  await page.waitForTimeout(700); // the sheet's slide
+  await sheetSettled(page, 'contact.sheet');
   await screenshot(page, 'venues-11-contact-sent');
   assert.equal(await visible(page, 'contact.message').inputValue(), '');
   const stored = serviceStateOf(stack.platform.platform).contacts;
@@ -220,7 +222,7 @@ test("a guest's coupons entry opens the must-log-in sheet, whose button leads to
   const page = await openApp('app/more/more');
   await visible(page, 'more.coupons').click();
   await page.getByText(el.modal_must_login, { exact: true }).waitFor();
-  await page.waitForTimeout(700); // the sheet's slide
+  await sheetSettled(page, 'more.login-required');
   await screenshot(page, 'venues-13-guest-sheet');
   await page.getByText(el.login, { exact: true }).click();
   await visible(page, 'login-methods').waitFor();

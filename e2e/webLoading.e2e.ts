@@ -53,17 +53,22 @@ test('the first screen waits for its own faces only, and for no chunk of another
       : held.push(() => void route.continue()),
   );
 
-  // Notes the moment the first screen enters the page.
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="terms-and-conditions"]')) return;
-      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-      seen.disconnect();
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      seen.observe(document.body, { childList: true, subtree: true }),
-    );
-  });
+  // Notes the moment the first screen enters the page, inside the very insertion that adds it: a prefetch
+  // started in the same task as the screen's mount counts as after it, never before.
+  await page.addInitScript(`(() => {
+    const marked = () => {
+      if (window.firstScreenAt === undefined && document.querySelector('[data-testid="terms-and-conditions"]'))
+        window.firstScreenAt = performance.now();
+    };
+    for (const name of ['appendChild', 'insertBefore']) {
+      const insert = Node.prototype[name];
+      Node.prototype[name] = function (...args) {
+        const inserted = insert.apply(this, args);
+        marked();
+        return inserted;
+      };
+    }
+  })()`);
   const prefetched = page.waitForRequest((request) => isChunk(request.url(), 'PrivacyPolicy'));
   await page.goto(stack.appUrl);
   await page.getByTestId('terms-and-conditions').waitFor();
@@ -74,7 +79,9 @@ test('the first screen waits for its own faces only, and for no chunk of another
   assert.match(title.family, /GothamGRBold/);
   assert.equal(title.loaded, true);
   assert.equal(held.length, 13);
-  // No other screen's chunk is asked for before the first screen is in the page.
+  // Once it is up, the next screen's chunk is fetched before anyone asks for it; no other screen's chunk
+  // was asked for before the first screen was in the page.
+  await prefetched;
   const { shownAt, chunkStarts } = await page.evaluate(() => ({
     shownAt: (window as unknown as { firstScreenAt: number }).firstScreenAt,
     chunkStarts: performance
@@ -82,10 +89,7 @@ test('the first screen waits for its own faces only, and for no chunk of another
       .filter((entry) => /\/_expo\/static\/js\/web\/(?!index-|__)/.test(entry.name))
       .map((entry) => entry.startTime),
   }));
-  assert.ok(chunkStarts.every((start) => start >= shownAt));
-
-  // Once it is up, the next screen's chunk is fetched before anyone asks for it.
-  await prefetched;
+  assert.ok(chunkStarts.length > 0 && chunkStarts.every((start) => start >= shownAt), `${shownAt}`);
   held.forEach((release) => release());
   await page.context().close();
 });

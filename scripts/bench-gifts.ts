@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { serviceStateOf } from '../dev-platform/services/serviceStateOf';
 import { storeMemberSession } from '../e2e/support/memberSession';
 import { startStack } from '../e2e/support/stack';
+import { acceptConsents } from '../e2e/support/signInSteps';
 
 const MEMBER = 'maria.papadopoulou@hclub.example';
 const GIFTS = 1000;
@@ -29,8 +30,7 @@ async function main() {
     const gifts = serviceStateOf(platform.platform).gifts;
 
     await page.goto(stack.appUrl);
-    await page.getByTestId('terms-and-conditions.accept').click();
-    await page.getByTestId('privacy-policy.accept').click();
+    await acceptConsents(page);
     await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
     await storeMemberSession(page, platform.platform, MEMBER);
     // Only once the app has written its own favourites, so its first write does not replace ours.

@@ -14,9 +14,11 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { EXPORT } from '../e2e/support/exportFor';
 import { storeMemberSession } from '../e2e/support/memberSession';
 import { startStack } from '../e2e/support/stack';
 import { serveWeb } from './serveWeb';
+import { acceptConsents } from '../e2e/support/signInSteps';
 
 const LATENCY_MS = Number(process.argv[2] ?? 100);
 const RUNS = Number(process.argv[3] ?? 5);
@@ -62,13 +64,15 @@ const budgetLine = (what: string, figure: number, budget: number, unit: string) 
 async function main() {
   const bare = await bareBoot();
   console.log(`bare Expo + React Navigation + Redux boot to its first text: ${bare.toFixed(0)} ms`);
-  execFileSync('bash', [join(__dirname, '..', 'e2e', 'build.sh')], { stdio: 'inherit' });
+  // `npm test` has just built the export for its browser tests and sets BENCH_REUSE_EXPORT; on its own the
+  // benchmark builds a fresh one.
+  if (!process.env.BENCH_REUSE_EXPORT)
+    execFileSync('bash', [join(__dirname, '..', 'e2e', 'build.sh')], { stdio: 'inherit' });
   const stack = await startStack();
   const { page, platform } = stack;
   try {
     await page.goto(stack.appUrl);
-    await page.getByTestId('terms-and-conditions.accept').click();
-    await page.getByTestId('privacy-policy.accept').click();
+    await acceptConsents(page);
     await page.getByTestId('age-verify').waitFor();
 
     const measure = async (testId: string) => {
@@ -101,7 +105,7 @@ async function main() {
     await stack.close();
   }
 
-  const bundles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web');
+  const bundles = join(EXPORT, '_expo', 'static', 'js', 'web');
   let gzipTotal = 0;
   for (const file of readdirSync(bundles).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(bundles, file));
@@ -111,7 +115,7 @@ async function main() {
     );
   }
   // The map's style sheet (Leaflet's) ships beside the scripts.
-  const styles = join(__dirname, '..', 'dist-e2e', '_expo', 'static', 'css');
+  const styles = join(EXPORT, '_expo', 'static', 'css');
   for (const file of existsSync(styles) ? readdirSync(styles).filter((name) => name.endsWith('.css')) : [])
     gzipTotal += gzipSync(readFileSync(join(styles, file))).length;
   budgetLine('web bundles and styles, gzip', gzipTotal / 1024, BUNDLE_BUDGET_KIB, 'KiB');

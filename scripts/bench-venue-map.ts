@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { startStack } from '../e2e/support/stack';
+import { acceptConsents } from '../e2e/support/signInSteps';
 
 const VENUES = 10_000;
 
@@ -44,8 +45,7 @@ async function main() {
     if (!fill.ok) throw new Error(`the venue fill was refused: ${fill.status}`);
 
     await page.goto(stack.appUrl);
-    await page.getByTestId('terms-and-conditions.accept').click();
-    await page.getByTestId('privacy-policy.accept').click();
+    await acceptConsents(page);
     await page.getByTestId('terms-and-conditions').waitFor({ state: 'detached' });
     await page.addInitScript(() => localStorage.setItem('persist:harlune/content/isEighteen', 'true'));
     await page.goto(new URL('app/more/more', stack.appUrl).href);

@@ -56,13 +56,14 @@ export function serveWeb(
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) =>
+  return new Promise((done, refuse) => {
+    server.once('error', refuse);
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
       done({
         url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${bound}/`,
         close: () => server.close(),
       });
-    }),
-  );
+    });
+  });
 }

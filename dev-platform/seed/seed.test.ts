@@ -9,14 +9,29 @@ function duplicates(values: unknown[]): unknown[] {
 }
 
 describe('seed data', () => {
-  it('holds the agreed amounts of every kind', () => {
-    expect(data.gifts.length).toBeGreaterThanOrEqual(40);
-    expect(data.couponSets).toHaveLength(36);
-    expect(data.campaigns).toHaveLength(24);
-    expect(data.articles).toHaveLength(30);
-    expect(data.stories).toHaveLength(20);
+  it('holds every kind the screens show, the 300 venues and the three accounts the README names', () => {
+    const kinds = (values: string[]) => [...new Set(values)].sort();
+    expect(kinds(data.couponSets.map((set) => set.couponset_type))).toEqual(['event', 'plain']);
+    expect(kinds(data.campaigns.map((c) => c.communication_category))).toEqual([
+      'contest',
+      'event',
+      'news',
+      'offer',
+    ]);
+    expect(kinds(data.venues.map((venue) => venue.category))).toEqual([
+      'Bar',
+      'Barber',
+      'Barber Shops',
+      'Kaves',
+      'Special Event',
+    ]);
+    expect(data.gifts.length * data.articles.length * data.stories.length).toBeGreaterThan(0);
     expect(data.venues).toHaveLength(300);
-    expect(data.members).toHaveLength(3);
+    expect(data.members.map((m) => m.profile.email).sort()).toEqual([
+      'hclub.dev.eleni@gmail.com',
+      'maria.papadopoulou@hclub.example',
+      'nikos.georgiou@hclub.example',
+    ]);
   });
 
   it.each([

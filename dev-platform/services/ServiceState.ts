@@ -76,7 +76,17 @@ export interface ServiceState extends SeedData {
   payments: PaymentRecord[];
   /** Pictures the platform stored for story uploads: only these may illustrate a new story. */
   storyImages: { id: string; memberUuid: string }[];
+  /** Raw entries that tests put in front of a service's list answer, to see the app survive broken records. */
+  malformed: MalformedEntries[];
   now: () => Date;
+}
+
+export interface MalformedEntries {
+  service: string;
+  action: string;
+  /** Where the list sits in a payload record (`campaigns`, `result`); none when the payload is the list. */
+  key?: string;
+  entries: unknown[];
 }
 
 export function createServiceState(seed: SeedData, now: () => Date = () => new Date()): ServiceState {
@@ -92,6 +102,7 @@ export function createServiceState(seed: SeedData, now: () => Date = () => new D
     cards: [],
     payments: [],
     storyImages: [],
+    malformed: [],
     now,
   };
 }

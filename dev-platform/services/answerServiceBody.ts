@@ -8,6 +8,7 @@ import { productsService } from './productsService';
 import { receiptsService } from './receiptsService';
 import { paymentsService } from './paymentsService';
 import type { Params, ServiceFamily } from './ServiceFamily';
+import { withMalformed } from './malformedEntries';
 import type { ServiceState } from './ServiceState';
 import { shopsService } from './shopsService';
 import { transactionsService } from './transactionsService';
@@ -78,8 +79,9 @@ export function answerServiceBody(
     };
   }
   const result = handler(state, call.params, member);
+  const payload = withMalformed(state.malformed, keys[0], call.action, result.payload);
   return {
     status: 1,
-    context: { events_processed: 1, [mappName]: result.payload, [`${mappName}-status`]: result.status },
+    context: { events_processed: 1, [mappName]: payload, [`${mappName}-status`]: result.status },
   };
 }

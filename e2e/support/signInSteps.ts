@@ -2,10 +2,25 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 
+/**
+ * Presses a consent's accept button once it works. The button is enabled when its document has loaded,
+ * and the browser build's press handling learns so in an effect a moment after the page shows it: a
+ * press in between is lost, and a loaded machine makes that moment long.
+ */
+export async function acceptConsent(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]:not([disabled])`) !== null,
+    testId,
+  );
+  // Given as text: the page must not see the helpers that tsx adds to named functions.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)))');
+  await page.getByTestId(testId).click();
+}
+
 /** Accepts the terms and the privacy policy of a first start. */
 export async function acceptConsents(page: Page): Promise<void> {
-  await page.getByTestId('terms-and-conditions.accept').click();
-  await page.getByTestId('privacy-policy.accept').click();
+  await acceptConsent(page, 'terms-and-conditions.accept');
+  await acceptConsent(page, 'privacy-policy.accept');
 }
 
 /** The date input's value for a day `years` whole years before today. */

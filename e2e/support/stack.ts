@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevPlatform, type StartedDevPlatform } from '../../dev-platform/testing';
 import { serveWeb } from '../../scripts/serveWeb';
 import { launchBrowser, openPhonePage } from './browser';
+import { exportFor } from './exportFor';
 
 export interface Stack {
   appUrl: string;
@@ -15,18 +13,15 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-const EXPORT = join(__dirname, '..', '..', 'dist-e2e');
-
-/** The dev platform port that e2e/build.sh built the export against. */
-const exportPlatformPort = () => Number(readFileSync(join(EXPORT, 'platform-port'), 'utf8').trim());
-
 /**
- * The web export of e2e/run.sh served locally, a fresh dev platform on the port that export was built
- * against, and a phone-sized page in chromium.
+ * A fresh dev platform on a free port, the web export of e2e/build.sh served locally and pointed at that
+ * platform, and a phone-sized page in chromium. Each caller has a stack of its own, so test files run side
+ * by side.
  */
 export async function startStack(): Promise<Stack> {
-  const platform = await startDevPlatform({ port: exportPlatformPort() });
-  const web = await serveWeb(EXPORT);
+  const platform = await startDevPlatform();
+  const app = exportFor(platform.url);
+  const web = await serveWeb(app.dir);
   const browser = await launchBrowser();
   const page = await openPhonePage(browser);
   return {
@@ -37,6 +32,7 @@ export async function startStack(): Promise<Stack> {
     async close() {
       await browser.close();
       web.close();
+      app.remove();
       await platform.close();
     },
   };

@@ -2,38 +2,48 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { isSuccess, listOf, recordOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import type { Campaign } from '@/app/records/Campaign';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { setInboxAuth } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
-import type { ServiceAnswer } from '@/platform-client';
 
 import { isAnswered } from './isAnswered';
+import { readCampaigns, readProfile } from '@/app/records/readRecords';
+import type { UserProfile } from '@/app/records/UserProfile';
 
-/** The new member's profile read, the step a sign-in waits for before it can land. */
-export function readSignedInProfile(client: Pick<ScreenClient, 'request'>): Promise<ServiceAnswer> {
-  return callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH');
+/**
+ * The new member's profile read, the step a sign-in waits for before it can land. Without a profile the
+ * sign-in has failed, so the session it opened ends here, whether or not the screen is still there: the
+ * member is told "something went wrong", and a reload must not open the tabs as that member.
+ */
+export async function readSignedInProfile(
+  client: Pick<ScreenClient, 'request' | 'logout'>,
+): Promise<UserProfile | undefined> {
+  const answer = await callService(
+    client,
+    'consumer_data',
+    'handle_user_details',
+    { process: 'get' },
+    'AUTH',
+  );
+  const profile = isSuccess(answer) ? readProfile.one(recordOf(answer)) : undefined;
+  if (!profile) client.logout();
+  return profile;
 }
 
 /**
  * Lands a member who has just signed in: stores the profile, loads the member's campaigns without waiting for
- * them, and opens the home feed, or the questionnaire intro while it is unanswered. False, with nothing stored,
- * when the profile answer is not a success with a profile record.
+ * them, and opens the home feed, or the questionnaire intro while it is unanswered.
  */
 export function landAfterSignIn(
   client: Pick<ScreenClient, 'request'>,
   dispatch: AppDispatch,
-  profileAnswer: ServiceAnswer,
+  profile: UserProfile,
   language: 'el' | 'en',
-): boolean {
-  const profile = isSuccess(profileAnswer) ? recordOf<UserProfile>(profileAnswer) : undefined;
-  if (!profile) return false;
+): void {
   dispatch(setProfile(profile));
   void callService(client, 'campaigns', 'retrieve', { language }, 'AUTH').then((answer) => {
-    const campaigns = listOf<Campaign>(answer, 'campaigns');
+    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
     if (campaigns) dispatch(setInboxAuth(campaigns));
   });
   openRoute(isAnswered(profile) ? 'Offers' : 'Questionnaire');
-  return true;
 }

@@ -1,4 +1,4 @@
-import { CALL_WATCHDOG_MS } from '@/app/platform/callService';
+import { settleWithin } from '@/app/platform/settleWithin';
 import type { SessionAnswer } from '@/platform-client';
 
 /**
@@ -8,17 +8,7 @@ import type { SessionAnswer } from '@/platform-client';
 export function memberCall(
   start: (callback: (answer: SessionAnswer) => void) => void,
 ): Promise<SessionAnswer> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (answer: SessionAnswer) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(watchdog);
-      resolve(answer);
-    };
-    const watchdog = setTimeout(() => settle(undefined), CALL_WATCHDOG_MS);
-    start(settle);
-  });
+  return settleWithin<SessionAnswer>(start, undefined);
 }
 
 /** The status of a member answer, which may be a body, the bare 401 or nothing. */

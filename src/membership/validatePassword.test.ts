@@ -25,9 +25,12 @@ describe('validatePassword', () => {
     expect(validatePassword(password)).toBe(expected);
   });
 
-  it('accepts each of the 30 listed symbols', () => {
+  it('accepts each listed symbol and refuses every other printable ASCII sign', () => {
     const symbols = '!@#$%^&*()_+-=[]{};\':"\\|,.<>/?';
-    expect(symbols).toHaveLength(30);
-    for (const symbol of symbols) expect(validatePassword(`Abcdefgh1x${symbol}y`)).toBe(true);
+    for (let code = 0x20; code < 0x7f; code++) {
+      const sign = String.fromCharCode(code);
+      if (/[A-Za-z0-9]/.test(sign)) continue;
+      expect([sign, validatePassword(`Abcdefgh1x${sign}y`)]).toEqual([sign, symbols.includes(sign)]);
+    }
   });
 });

@@ -35,6 +35,19 @@ describe('clusterVenues', () => {
     expect(street.map((point) => point.kind)).toEqual(['venue', 'venue', 'venue']);
   });
 
+  // Both maps zoom in fractions (pinch, wheel): a fraction goes to the nearest whole zoom, up or down.
+  test.each([
+    [-0.6, false],
+    [-0.4, true],
+    [0.4, true],
+  ])('at the expansion zoom %s, the Athens group splits: %s', (offset, splits) => {
+    const clusters = clusterVenues(ATHENS, 40);
+    const [group] = clusters.pointsIn(GREECE);
+    if (group.kind !== 'cluster') throw new Error('expected a group');
+    const zoom = clusters.expansionZoom(group.clusterId) + offset;
+    expect(clusters.pointsIn({ bounds: [23.7, 37.97, 23.75, 38], zoom }).length > 1).toBe(splits);
+  });
+
   test('venues off the map are left out instead of breaking the index', () => {
     const broken = [marker(5, NaN, 23), marker(6, 95, 23), ...ATHENS];
     const points = clusterVenues(broken, 40).pointsIn({ bounds: [-180, -90, 180, 90], zoom: 18 });

@@ -1,5 +1,4 @@
 import {
-  ALREADY_AUTHORIZED,
   bodyOf,
   failure,
   INVALID_SCOPE,
@@ -22,6 +21,7 @@ import type { LayerCallback, ServiceBody } from './services/ServiceLayer';
 import {
   clearOTP,
   deleteAccessTokens,
+  deleteAuthClient,
   setAccessTokens,
   setAuthClient,
   setOTP,
@@ -80,19 +80,33 @@ export class AuthRequestMiddleware {
     this.store.dispatch(deleteAccessTokens());
   }
 
+  /** Ends the session on the phone: its tokens and the client that renews them, which are that member's. */
   logout(callback?: MemberCallback): void {
-    this.clearAuth();
+    this.endLocalSession();
     callback?.({ status: 1, msg: 'success' });
+  }
+
+  private endLocalSession(): void {
+    this.clearAuth();
+    this.store.dispatch(deleteAuthClient());
+  }
+
+  /**
+   * A login or registration speaks for the account it names, never for a session already held: that
+   * session ends here first, as a logout ends it, without a word to the platform.
+   */
+  private endHeldSession(): void {
+    if (this.isAuthorized()) this.endLocalSession();
   }
 
   // Logins
 
-  login(body: MemberBody, callback: MemberCallback, remember = false, retry = true): void {
-    void this.loginIn(OAUTH_FLAVOUR, body, callback, remember, retry);
+  login(body: MemberBody, callback: MemberCallback, remember = false): void {
+    void this.loginIn(OAUTH_FLAVOUR, body, callback, remember);
   }
 
-  loginJwt(body: MemberBody, callback: MemberCallback, remember = false, retry = true): void {
-    void this.loginIn(JWT_FLAVOUR, body, callback, remember, retry);
+  loginJwt(body: MemberBody, callback: MemberCallback, remember = false): void {
+    void this.loginIn(JWT_FLAVOUR, body, callback, remember);
   }
 
   private async loginIn(
@@ -100,13 +114,8 @@ export class AuthRequestMiddleware {
     body: MemberBody,
     callback: MemberCallback,
     remember: boolean,
-    retry: boolean,
   ): Promise<void> {
-    if (this.isAuthorized() && retry) {
-      if (await this.refreshAuthorization()) return callback({ ...ALREADY_AUTHORIZED });
-      this.clearAuth();
-      return this.loginIn(flavour, body, callback, remember, false);
-    }
+    this.endHeldSession();
     const answer = bodyOf((await this.post(flavour.login, this.withDevice(body))).data);
     if (!answer || !sameStatus(answer.status, 1)) return callback(answer);
 
@@ -219,6 +228,7 @@ export class AuthRequestMiddleware {
     body: MemberBody,
     callback: MemberCallback,
   ): Promise<void> {
+    this.endHeldSession();
     const { status, data } = await this.post(flavour.googleLogin, this.withDeviceAndWebId(body));
     const answer = bodyOf(data);
     if (status !== 200 || !answer) return callback({ ...SOCIAL_LOGIN_ERROR });
@@ -256,7 +266,7 @@ export class AuthRequestMiddleware {
     authorizeAfter: boolean,
     remember: boolean,
   ): Promise<void> {
-    if (this.isAuthorized()) return callback({ ...ALREADY_AUTHORIZED });
+    this.endHeldSession();
     const webId = this.store.getState().anonymous.WebId;
     const sent = { ...body, channel: CHANNEL, app_uuid: APP_UUID, web_id: webId };
     const answer = bodyOf((await this.post(flavour.register, sent)).data);

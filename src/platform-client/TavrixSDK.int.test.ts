@@ -168,7 +168,7 @@ describe('the login report', () => {
   });
 
   it.each([
-    ['an answer without consumer_uuid', ['USER_SESSION_MA'], { status: 1, msg: 'Already authorized' }],
+    ['an answer without consumer_uuid', ['USER_SESSION_MA'], { status: 0, msg: 'Wrong credentials' }],
     ['a context without the session service', ['MAPP_SHOPS'], { status: 1, consumer_uuid: 'member-uuid' }],
   ])('sends no report for %s and still answers once', async (_, enabled, layerAnswer) => {
     dev.platform.state.contextVariables.enabled_microapps = enabled;

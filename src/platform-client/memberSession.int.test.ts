@@ -169,29 +169,6 @@ describe('logging in', () => {
     expect(sdk.isAuthorized()).toBe(true);
     expect((await readProfile(sdk)).data).toMatchObject({ email: 'hclub.dev.eleni@gmail.com' });
   });
-
-  it('answers "Already authorized" to a second login while the session can be renewed', async () => {
-    const { sdk } = await readyClient();
-    await login(sdk);
-    await reportArrived();
-    dev.admin.clearRequests();
-    expect(await login(sdk)).toEqual({ status: 1, msg: 'Already authorized' });
-    expect(paths()).toEqual([`POST oauth/${APP_UUID}/token`]);
-  });
-
-  it('logs in anew, once, when a session exists but cannot be renewed', async () => {
-    const { sdk } = await readyClient();
-    await login(sdk);
-    await reportArrived();
-    const { AccessToken: old } = sdk.store!.getState().auth;
-    dev.admin.addFault({ path: `oauth/${APP_UUID}/token`, calls: [1], fault: 'http500' });
-    dev.admin.clearRequests();
-
-    expect(await login(sdk)).toMatchObject({ status: 1, consumer_uuid: expect.any(String) });
-    expect(count(`oauth/${APP_UUID}/login`)).toBe(1);
-    expect(sdk.store!.getState().auth.AccessToken).not.toBe(old);
-    expect(sdk.isAuthorized()).toBe(true);
-  });
 });
 
 describe.each(FLAVOURS)('keeping the $name session', ({ jwt, context, changePassword }) => {

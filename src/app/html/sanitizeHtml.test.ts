@@ -9,6 +9,7 @@ describe('sanitizeHtml', () => {
     ['a frame', '<iframe src="https://a.example"></iframe>x', 'x'],
     ['a form', '<form action="https://a.example"><input name="q"></form>x', 'x'],
     ['an object and an embed', '<object data="x"></object><embed src="y">x', 'x'],
+    ['a style block and its body', '<style>p{display:none}</style><p>a</p>', '<p>a</p>'],
   ])('removes %s', (_, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

@@ -59,6 +59,16 @@ describe('root switch', () => {
     expect(shown('SignIn')).toBe(true);
   });
 
+  test('a signed-in member sent to the sign-in stack by name lands on the home tab without it', async () => {
+    await renderRoot(true, true);
+    act(() => openRoute('Gifts'));
+    act(() => openRoute('SignIn'));
+    await settle();
+    expect(shown('Offers')).toBe(true);
+    expect(screen.queryByTestId('sign-in')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+  });
+
   test('sign-in opens the tabs by route name and reports only changes of the visible screen', async () => {
     await renderRoot(true, false);
     act(() => openRoute('Offers'));
@@ -115,7 +125,8 @@ describe('links', () => {
 
   test('a link into another root route switches to it and discards the one left', async () => {
     const link = launchWith('');
-    await renderRoot(true, true);
+    await renderRootNavigator({ terms: true, privacy: true, isEighteen: true });
+    act(() => openRoute('Offers'));
     link.arrive('harlunegr://auth/resetpass?conf_token=t0k3n&next=app');
     expect(shown('ResetPassword')).toBe(true);
     expect((navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({
@@ -123,6 +134,19 @@ describe('links', () => {
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
+
+  test.each(['auth/signin', 'auth/signup', 'auth/resetpass?conf_token=t0k3n'])(
+    'a signed-in member is never shown the sign-in stack: %s at launch and while on a tab',
+    async (path) => {
+      const link = launchWith(`harlunegr://${path}`);
+      await renderRoot(true, true);
+      expect(shown('Offers')).toBe(true);
+      act(() => openRoute('Gifts'));
+      link.arrive(`harlunegr://${path}`);
+      expect(shown('Gifts')).toBe(true);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    },
+  );
 });
 
 describe('tab bar', () => {

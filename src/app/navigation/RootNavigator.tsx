@@ -6,9 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
@@ -17,6 +18,7 @@ import { LINKING_CONFIG } from './linkingConfig';
 import { linkPassesGates, linkRoot, stateFromLinkPath, type Gates } from './linkState';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './navigationRef';
+import { openRoute } from './openRoute';
 import { prefetchScreens } from './screenComponents';
 import { screenEventName } from './screenEvents';
 import { STACK_NAVIGATORS } from './StackNavigators';
@@ -33,6 +35,19 @@ function linkPrefixes(): string[] {
 }
 
 type Props = Pick<Gates, 'isAuthorized'>;
+
+/**
+ * The sign-in stack, never for a signed-in member: one sent here by name goes to the home tab instead.
+ * Asked once, as the stack mounts: a sign-in on the stack itself opens the session and then leaves.
+ */
+function SignInStack() {
+  const client = usePlatformClient();
+  const [authorised] = useState(() => client.isAuthorized());
+  useEffect(() => {
+    if (authorised) openRoute('Offers');
+  }, [authorised]);
+  return authorised ? null : <STACK_NAVIGATORS.Auth />;
+}
 
 /**
  * The root switch between the consent stack, sign-in and the tabs. A change of `privacy` builds a new
@@ -90,7 +105,7 @@ export function RootNavigator({ isAuthorized }: Props) {
         screenOptions={ROOT_OPTIONS}
       >
         <Root.Screen name="Terms" component={STACK_NAVIGATORS.Terms} />
-        <Root.Screen name="Auth" component={STACK_NAVIGATORS.Auth} />
+        <Root.Screen name="Auth" component={SignInStack} />
         <Root.Screen name="App" component={MainTabNavigator} />
       </Root.Navigator>
     </NavigationContainer>

@@ -134,4 +134,15 @@ describe('link gates', () => {
   ])('%s: %s', (_, path, gate, passes) => {
     expect(linkPassesGates(stateFromLinkPath(path)!, gate)).toBe(passes);
   });
+
+  // A visitor may follow every sign-in link; a signed-in member none, whether past the age gate or not.
+  test.each(['auth/home', 'auth/signin', 'auth/signup', 'auth/resetpass', 'auth/resetpass?conf_token=x'])(
+    '%s opens for a visitor only',
+    (path) => {
+      const state = stateFromLinkPath(path)!;
+      expect(linkPassesGates(state, gates(true, true, false))).toBe(true);
+      expect(linkPassesGates(state, gates(true, true, true))).toBe(false);
+      expect(linkPassesGates(state, gates(true, false, true))).toBe(false);
+    },
+  );
 });

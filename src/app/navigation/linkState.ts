@@ -89,15 +89,15 @@ export function linkRoot(state: LinkState): RootRouteName | undefined {
 /**
  * Whether a link may be followed now. Before the privacy policy is accepted only the consent stack
  * opens, and at the privacy policy only once the terms are accepted; afterwards the consent stack is
- * over, and the tabs open only for a member or a guest who has passed the age gate. A link refused
- * here is dropped: the app stays where its gates put it.
+ * over, the sign-in stack opens only while no member is signed in, and the tabs only for a member or a
+ * guest who has passed the age gate. A link refused here is dropped: the app stays where its gates put it.
  */
 export function linkPassesGates(state: LinkState, gates: Gates): boolean {
   const root = linkRoot(state);
   if (!gates.privacy) {
     return root === 'Terms' && (gates.terms || leafRouteName(state as StateTree) !== 'PrivacyPolicy');
   }
-  if (root === 'Auth') return true;
+  if (root === 'Auth') return !gates.isAuthorized();
   if (root === 'App') return gates.isEighteen || gates.isAuthorized();
   return false;
 }

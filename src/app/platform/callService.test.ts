@@ -2,7 +2,9 @@ import { scriptedClient } from '@/app/testing/scriptedClient';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { isLimitRefusal, isSuccess } from './answers';
-import { CALL_WATCHDOG_MS, callService } from './callService';
+import { callService } from './callService';
+import { readService } from './readService';
+import { CALL_WATCHDOG_MS } from './settleWithin';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,5 +42,24 @@ describe('callService', () => {
     const answer = await callService(client, 'consumer_data', 'handle_user_details', {}, 'AUTH');
     expect(isLimitRefusal(answer)).toBe(true);
     expect(isSuccess(answer)).toBe(false);
+  });
+});
+
+describe('readService', () => {
+  test('a success gives its payload read entry by entry; a failure or a refusal gives none and keeps its status', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = scriptedClient({ member: true });
+    client.script('coupon', 'get_user_coupons', { status: 1, data: [null, { coupon: 'A', status: 'x' }] });
+    client.script('campaigns', 'retrieve', { status: 9999, msg: 'Internal Server Error' });
+    client.script('coupon', 'retrieve_multilingual', { data: { status: -1 } });
+
+    const held = await readService(client, 'coupon', 'get_user_coupons', {}, 'AUTH');
+    expect(held.value).toEqual([{ coupon: 'A', status: undefined }]);
+    const inbox = await readService(client, 'campaigns', 'retrieve');
+    expect(inbox).toEqual({ answer: { status: 9999, msg: 'Internal Server Error' }, value: undefined });
+    const offers = await readService(client, 'coupon', 'retrieve_multilingual');
+    expect(offers.value).toBeUndefined();
+    expect(isLimitRefusal(offers.answer)).toBe(true);
+    jest.restoreAllMocks();
   });
 });

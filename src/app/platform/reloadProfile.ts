@@ -1,9 +1,7 @@
-import type { UserProfile } from '@/app/records/UserProfile';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
-import { recordOf } from './answers';
-import { callService } from './callService';
+import { readService } from './readService';
 import type { ScreenClient } from './ScreenClient';
 
 /**
@@ -11,14 +9,13 @@ import type { ScreenClient } from './ScreenClient';
  * a profile record is stored, never an error body; resolves whether one was.
  */
 export async function reloadProfile(client: Pick<ScreenClient, 'request'>, dispatch: AppDispatch) {
-  const answer = await callService(
+  const { value: profile } = await readService(
     client,
     'consumer_data',
     'handle_user_details',
     { process: 'get' },
     'AUTH',
   );
-  const profile = recordOf<UserProfile>(answer);
   if (profile) dispatch(setProfile(profile));
   return profile !== undefined;
 }

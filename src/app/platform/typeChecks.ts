@@ -2,7 +2,10 @@
 // service, action or route is caught before it can leave a screen waiting.
 import { openRoute } from '@/app/navigation/openRoute';
 
+import type { CouponSet } from '@/rewards/records/CouponSet';
+
 import { callService } from './callService';
+import { readService, type ServiceRead } from './readService';
 import type { ScreenClient } from './ScreenClient';
 
 export function typeChecks(client: ScreenClient) {
@@ -13,6 +16,22 @@ export function typeChecks(client: ScreenClient) {
   void callService(client, 'coupon', 'activate');
   // @ts-expect-error: no such layer
   void callService(client, 'coupon', 'validate', {}, 'MEMBER');
+
+  const offers: Promise<ServiceRead<CouponSet[] | undefined>> = readService(
+    client,
+    'coupon',
+    'retrieve_multilingual',
+  );
+  void offers;
+  // @ts-expect-error: the offers are coupon sets, read as such
+  const numbers: Promise<ServiceRead<number[] | undefined>> = readService(
+    client,
+    'coupon',
+    'get_user_coupons',
+  );
+  void numbers;
+  // @ts-expect-error: a write has no read of its answer
+  void readService(client, 'coupon', 'retrieve_coupon');
 
   openRoute('Coupons');
   openRoute('Redeem', { id: '12' });

@@ -16,7 +16,7 @@ export interface UserProfile {
   region?: string;
   user_points?: number;
   optin?: Optin;
-  /** JSON text of the member's `ProfileMetadata`. */
-  profile_metadata?: string;
+  /** JSON text of the member's `ProfileMetadata`; its readers take the decoded record as well. */
+  profile_metadata?: string | Record<string, unknown>;
   [field: string]: unknown;
 }

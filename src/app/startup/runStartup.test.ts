@@ -120,6 +120,35 @@ describe('start-up of a guest', () => {
     expect(run.store.getState().content).toMatchObject({ content: [], stories: [{ id: 7 }] });
   });
 
+  test('each list is read entry by entry: a bad entry is dropped or defaulted, never the list', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const run = await start();
+    run.answer('content', {
+      status: 1,
+      data: [
+        null,
+        { id: 1, category_name: 'news' },
+        { id: 2, category_name: 'stories', consumer_full_name: 7, img_preview: 3 },
+        { id: 3, category_name: 'stories' },
+      ],
+    });
+    run.answer('campaigns', {
+      status: 1,
+      data: { campaigns: [null, { communication_uuid: 'a', sorting: '2' }] },
+    });
+    run.answer('products', { status: 1, data: { result: [null, { id: 'g', price: 'free', sorting: 1 }] } });
+    run.answer('shops', { status: 1, data: { result: ['x', { id: 's', latitude: 37.9 }] } });
+    const { content } = run.store.getState();
+    expect(ids(content.content)).toEqual([1]);
+    expect(content.stories).toEqual([
+      { id: 2, category_name: 'stories', consumer_full_name: undefined, img_preview: undefined },
+      { id: 3, category_name: 'stories' },
+    ]);
+    expect(uuids(content.inbox)).toEqual(['a']);
+    expect(content.products).toEqual([{ id: 'g', price: undefined, sorting: 1 }]);
+    expect(content.shops).toEqual([{ id: 's', latitude: undefined }]);
+  });
+
   test('loads that fail or carry no list keep what the last launch stored', async () => {
     const run = await start({
       prepare: (store) => store.dispatch({ type: 'SET_PRODUCTS', payload: [{ id: 'kept', sorting: 1 }] }),

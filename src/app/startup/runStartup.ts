@@ -1,3 +1,4 @@
+import { followMemberSession } from '@/app/platform/followMemberSession';
 import type { AppStore } from '@/app/store/createAppStore';
 import { setAppTags, setCurrentLocale } from '@/app/store/contentActions';
 import { MERCHANT_ID, sameStatus } from '@/platform-client';
@@ -73,6 +74,7 @@ export function runStartup({ client, configureStore, logger }: StartupDeps, even
 
   let sdkReady = setupSdk();
   let storeReady = setupStore();
+  let following = false;
 
   const afterSetUps = async () => {
     const [sdk, restored] = await Promise.allSettled([sdkReady, storeReady]);
@@ -97,6 +99,10 @@ export function runStartup({ client, configureStore, logger }: StartupDeps, even
 
   const dataSteps = async (store: AppStore) => {
     const { dispatch } = store;
+    // From here the member's data lives only as long as the client's session; stored data of a session
+    // that did not survive the restore goes now.
+    if (!following) followMemberSession(client, store);
+    following = true;
     dispatch(setAppTags((client.getVariables().app_tags ?? {}) as Record<string, unknown>));
     if (!store.getState().content.localePicked) dispatch(setCurrentLocale('el_GR'));
     await getProfile(store);

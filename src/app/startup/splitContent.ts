@@ -1,12 +1,16 @@
 import type { ContentItem } from '@/app/records/ContentItem';
+import { readContentItems } from '@/app/records/readRecords';
 
 const STORIES = 'stories';
 
-/** Articles and stories of one content answer, each in the answer's order; anything but a list is empty. */
+/**
+ * Articles and stories of one content answer, each in the answer's order, read entry by entry; anything
+ * but a list is empty.
+ */
 export function splitContent(data: unknown): { articles: ContentItem[]; stories: ContentItem[] } {
-  const items: ContentItem[] = Array.isArray(data) ? data : [];
+  const items = readContentItems.list(data) ?? [];
   return {
-    articles: items.filter((item) => item?.category_name !== STORIES),
-    stories: items.filter((item) => item?.category_name === STORIES),
+    articles: items.filter((item) => item.category_name !== STORIES),
+    stories: items.filter((item) => item.category_name === STORIES),
   };
 }

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, isSuccess, listOf } from '@/app/platform/answers';
-import type { UserProfile } from '@/app/records/UserProfile';
+import { isSuccess, listOf, recordOf } from '@/app/platform/answers';
+import type { RecordReader } from '@/app/records/recordReader';
+import { readCampaigns, readGifts, readProfile, readShops } from '@/app/records/readRecords';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import {
   setContent,
@@ -17,11 +18,14 @@ import { sameStatus, type ServiceAnswer } from '@/platform-client';
 import { splitContent } from './splitContent';
 import type { StartupClient } from './StartupClient';
 
-/** A handler that stores the list under `key` of a successful answer and leaves the store alone otherwise. */
+/**
+ * A handler that stores the list under `key` of a successful answer, read entry by entry, and leaves the
+ * store alone otherwise.
+ */
 const storeListOf =
-  (key: string, store: (list: any[]) => UnknownAction) =>
+  <T>(key: string, reader: RecordReader<T>, store: (list: T[]) => UnknownAction) =>
   (answer: ServiceAnswer | undefined, dispatch: AppDispatch) => {
-    const list = listOf<any>(answer, key);
+    const list = reader.list(listOf(answer, key));
     if (list) dispatch(store(list));
   };
 
@@ -32,17 +36,18 @@ export function handleProfile(
 ) {
   if (isSuccess(answer)) {
     // A success without a profile record is no usable answer: the stored profile stays.
-    if (isRecord(answer?.data)) dispatch(setProfile(answer.data as UserProfile));
+    const profile = readProfile.one(recordOf(answer));
+    if (profile) dispatch(setProfile(profile));
   } else if (sameStatus(answer?.status, 401)) {
     client.logout();
     dispatch(clearProfile(undefined));
   }
 }
 
-export const handleShops = storeListOf('result', setShops);
-export const handleInbox = storeListOf('campaigns', setInbox);
-export const handleInboxAuthorized = storeListOf('campaigns', setInboxAuth);
-export const handleProducts = storeListOf('result', setProducts);
+export const handleShops = storeListOf('result', readShops, setShops);
+export const handleInbox = storeListOf('campaigns', readCampaigns, setInbox);
+export const handleInboxAuthorized = storeListOf('campaigns', readCampaigns, setInboxAuth);
+export const handleProducts = storeListOf('result', readGifts, setProducts);
 
 /** Called for a successful content answer only. */
 export function handleContent(answer: ServiceAnswer, dispatch: AppDispatch) {

@@ -194,7 +194,8 @@ describe('a restore that fails', () => {
 });
 
 describe('stored values of the wrong type', () => {
-  it('take their field default; a list keeps its entries that are records', async () => {
+  it('take their field default; a list keeps its entries that are records, wrong-typed fields defaulted', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const item = (slice: string, field: string, value: unknown) => [
       `persist:harlune/${slice}/${field}`,
       JSON.stringify(value),
@@ -207,6 +208,7 @@ describe('stored values of the wrong type', () => {
         locale: 'fr',
         localePicked: 'yes',
         favorite: [null, { id: 3 }, 'G4'],
+        stories: [{ id: 5, category_name: 'stories', consumer_full_name: 7 }],
         shops: { id: 1 },
         mapRegion: { latitude: '38' },
       },
@@ -232,7 +234,13 @@ describe('stored values of the wrong type', () => {
       log,
     });
     const { content, profile, drawer } = store.getState();
-    expect(content).toEqual({ ...initialContentState, isEighteen: true, favorite: [{ id: 3 }] });
+    expect(content).toEqual({
+      ...initialContentState,
+      isEighteen: true,
+      favorite: [{ id: 3 }],
+      stories: [{ id: 5, category_name: 'stories' }],
+    });
+    expect(content.stories[0].consumer_full_name).toBeUndefined();
     expect(profile).toMatchObject({ profile: {}, appleName: 'Ελένη', events: null });
     expect(drawer.drawerState).toBe('closed');
   });

@@ -30,6 +30,7 @@ import {
   setTerms,
 } from './contentActions';
 import { mapRegionOf, type MapRegion } from './mapRegionOf';
+import { setMemberSession } from './profileActions';
 import { mergeInbox } from './mergeInbox';
 import { prepareCampaign } from './prepareCampaign';
 
@@ -53,6 +54,8 @@ export interface ContentState {
   localePicked: boolean;
   firstTimeLangPick: boolean;
   firstTimeModal: boolean;
+  /** The `communication_uuid`s of the inbox that are the member's: brought by the member's inbox, or read. */
+  memberCampaigns: string[];
 }
 
 export const initialContentState: ContentState = {
@@ -75,6 +78,7 @@ export const initialContentState: ContentState = {
   localePicked: false,
   firstTimeLangPick: true,
   firstTimeModal: false,
+  memberCampaigns: [],
 };
 
 // A failed platform answer can hand the start-up something other than a list.
@@ -85,6 +89,26 @@ const sortedBySorting = <T extends { sorting?: unknown }>(list: T[]): T[] => [..
 const prepareInbox = (campaigns: unknown): Campaign[] =>
   asList<Campaign>(campaigns).map((campaign) => prepareCampaign(campaign));
 
+const uuidsOf = (campaigns: Campaign[]): string[] =>
+  campaigns.flatMap(({ communication_uuid }) =>
+    typeof communication_uuid === 'string' && communication_uuid ? [communication_uuid] : [],
+  );
+
+const withMemberCampaigns = (state: ContentState, uuids: string[]): string[] => [
+  ...new Set([...state.memberCampaigns, ...uuids]),
+];
+
+/** What a guest keeps once a member session ends: the inbox without the member's campaigns, no favourites. */
+function withoutMember(state: ContentState): ContentState {
+  const member = new Set(state.memberCampaigns);
+  return {
+    ...state,
+    inbox: state.inbox.filter((campaign) => !member.has(String(campaign.communication_uuid))),
+    favorite: [],
+    memberCampaigns: [],
+  };
+}
+
 const handleContent = createReducer(initialContentState, (builder) => {
   builder
     .addCase(setAppTags, (state, { payload }) => ({ ...state, appTagsMap: payload }))
@@ -93,17 +117,28 @@ const handleContent = createReducer(initialContentState, (builder) => {
       shops: asList<Shop>(payload),
       mapRegion: mapRegionOf(payload),
     }))
-    .addCase(setInbox, (state, { payload }) => ({ ...state, inbox: sortedBySorting(prepareInbox(payload)) }))
-    .addCase(setInboxAuth, (state, { payload }) => ({
+    // The inbox is replaced whole, so none of it is a member's any more.
+    .addCase(setInbox, (state, { payload }) => ({
       ...state,
-      inbox: sortedBySorting(mergeInbox(prepareInbox(payload), state.inbox)),
+      inbox: sortedBySorting(prepareInbox(payload)),
+      memberCampaigns: [],
     }))
+    .addCase(setInboxAuth, (state, { payload }) => {
+      const incoming = prepareInbox(payload);
+      return {
+        ...state,
+        inbox: sortedBySorting(mergeInbox(incoming, state.inbox)),
+        memberCampaigns: withMemberCampaigns(state, uuidsOf(incoming)),
+      };
+    })
     .addCase(readCampaignAction, (state, { payload }) => ({
       ...state,
       inbox: state.inbox.map((campaign) =>
         campaign.communication_uuid === payload ? { ...campaign, is_new: false } : campaign,
       ),
+      memberCampaigns: withMemberCampaigns(state, [payload]),
     }))
+    .addCase(setMemberSession, (state, { payload }) => (payload ? state : withoutMember(state)))
     .addCase(setProducts, (state, { payload }) => ({
       ...state,
       products: sortedBySorting(asList<GiftProduct>(payload)),

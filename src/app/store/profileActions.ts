@@ -6,6 +6,12 @@ import type { PlatformRecord } from './PlatformRecord';
 
 export const setProfile = createAction<UserProfile>('SET_PROFILE');
 export const clearProfile = createAction<unknown>('CLEAR_PROFILE');
+/**
+ * The platform client's member session opened (true) or ended (false). An end drops everything the app
+ * store holds of that member, in the same step: the profile slice here, favourites and the member's
+ * campaigns in the content slice.
+ */
+export const setMemberSession = createAction<boolean>('SET_MEMBER_SESSION');
 export const setTransactions = createAction<PlatformRecord[]>('SET_TRANSACTIONS');
 export const setEvents = createAction<PlatformRecord[]>('SET_EVENTS');
 export const setAddPoints = createAction<number>('SET_ADDPOINTS');

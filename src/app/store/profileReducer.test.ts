@@ -8,6 +8,7 @@ const member: ProfileState = Object.freeze({
   appleName: 'Νίκος',
   appleEmail: 'n@test.gr',
   events: [{ coupon: 'EV1' }],
+  session: true,
 });
 
 describe('profileReducer', () => {
@@ -17,6 +18,7 @@ describe('profileReducer', () => {
       appleName: 'Νίκος',
       appleEmail: 'n@test.gr',
       events: null,
+      session: true,
     });
   });
 

@@ -11,6 +11,7 @@ import {
   setEvents,
   setOptin,
   setProfile,
+  setMemberSession,
   setProfileImg,
   setTransactions,
 } from './profileActions';
@@ -23,6 +24,8 @@ export interface ProfileState {
   appleEmail: string;
   /** Event tickets; none until the ticket screens first load them. */
   events: PlatformRecord[] | null;
+  /** Whether the data above belongs to a member session the platform client holds; a guest's is false. */
+  session: boolean;
 }
 
 export const initialProfileState: ProfileState = {
@@ -32,7 +35,16 @@ export const initialProfileState: ProfileState = {
   appleName: '',
   appleEmail: '',
   events: null,
+  session: false,
 };
+
+const withoutMember = (state: ProfileState): ProfileState => ({
+  ...state,
+  profile: {},
+  transactions: [],
+  profileImg: null,
+  events: null,
+});
 
 export const profileReducer = createReducer(initialProfileState, (builder) => {
   builder
@@ -45,13 +57,10 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
       ...state,
       profile: { ...state.profile, optin: payload ?? {} },
     }))
-    .addCase(clearProfile, (state) => ({
-      ...state,
-      profile: {},
-      transactions: [],
-      profileImg: null,
-      events: null,
-    }))
+    .addCase(clearProfile, withoutMember)
+    .addCase(setMemberSession, (state, { payload }) =>
+      payload ? { ...state, session: true } : { ...withoutMember(state), session: false },
+    )
     .addCase(setTransactions, (state, { payload }) => ({ ...state, transactions: payload }))
     .addCase(setEvents, (state, { payload }) => ({ ...state, events: payload }))
     .addCase(setProfileImg, (state, { payload }) => ({ ...state, profileImg: payload }))

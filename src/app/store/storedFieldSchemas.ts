@@ -1,5 +1,16 @@
 import { z } from 'zod';
 
+import type { RecordReader } from '@/app/records/recordReader';
+import {
+  readCampaigns,
+  readContentItems,
+  readFavourites,
+  readGifts,
+  readShops,
+  readTransactions,
+} from '@/app/records/readRecords';
+import { readUserCoupons } from '@/rewards/records/readRewardRecords';
+
 import type { ContentState } from './contentReducer';
 import type { FieldReader } from './createSplitStorage';
 import type { DrawerState } from './drawerReducer';
@@ -8,10 +19,9 @@ import type { ProfileState } from './profileReducer';
 const flag = z.boolean();
 const text = z.string();
 const record = z.record(z.string(), z.unknown());
-/** A list of records; an entry that is no record is dropped, the others kept. */
-const records = z
-  .array(z.unknown())
-  .transform((list) => list.filter((entry) => record.safeParse(entry).success));
+/** A list of records read by its reader: an entry that is no record is dropped, a wrong-typed field defaulted. */
+const records = <T>(reader: RecordReader<T>) =>
+  z.array(z.unknown()).transform((list) => reader.list(list) ?? []);
 const list = z.array(z.unknown());
 
 type Fields<T> = { [K in keyof T]-?: z.ZodType };
@@ -37,13 +47,13 @@ const STORED_FIELDS: {
 } = {
   content: {
     appTagsMap: record,
-    shops: records,
+    shops: records(readShops),
     mapRegion,
-    inbox: records,
-    content: records,
-    stories: records,
-    products: records,
-    favorite: records,
+    inbox: records(readCampaigns),
+    content: records(readContentItems),
+    stories: records(readContentItems),
+    products: records(readGifts),
+    favorite: records(readFavourites),
     cards: list,
     questionnaire: flag,
     questionTags: list,
@@ -55,14 +65,16 @@ const STORED_FIELDS: {
     localePicked: flag,
     firstTimeLangPick: flag,
     firstTimeModal: flag,
+    memberCampaigns: z.array(text),
   },
   profile: {
     profile: record,
-    transactions: records,
+    transactions: records(readTransactions),
     profileImg: z.string().nullable(),
     appleName: text,
     appleEmail: text,
-    events: records.nullable(),
+    events: records(readUserCoupons).nullable(),
+    session: flag,
   },
   drawer: { drawerState: z.enum(['opened', 'closed']), drawerDisabled: flag },
 };

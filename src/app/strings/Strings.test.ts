@@ -1,15 +1,34 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { REFERRAL_LINK } from './referralLink';
 import { Strings, stringsFor } from './Strings';
 
 const { en, el_GR } = Strings;
 const GREEK_MISSING = ['modal_redeem_no_points', 'gifts_redeem', 'gifts_available', 'redeem_title'];
 
+/** Every `strings.key` the app's own code reads, tests left out. */
+function keysTheAppReads(): Set<string> {
+  const root = join(__dirname, '..', '..');
+  const keys = new Set<string>();
+  for (const name of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name)) continue;
+    for (const [, key] of readFileSync(join(root, name), 'utf8').matchAll(/\bstrings\.(\w+)/g)) keys.add(key);
+  }
+  return keys;
+}
+
 describe('Strings records', () => {
-  it('hold 291 English and 287 Greek keys, the Greek ones in the English order minus the four without a Greek text', () => {
-    expect(Object.keys(en)).toHaveLength(291);
-    expect(Object.keys(el_GR)).toHaveLength(287);
+  it('hold the same keys in the same order, but for the four without a Greek text', () => {
     expect(Object.keys(en).filter((k) => !(k in el_GR))).toEqual(GREEK_MISSING);
     expect(Object.keys(el_GR)).toEqual(Object.keys(en).filter((k) => !GREEK_MISSING.includes(k)));
+  });
+
+  it('hold every key the screens read, in both languages but for the four without a Greek text', () => {
+    const read = [...keysTheAppReads()];
+    expect(read.length).toBeGreaterThan(100);
+    expect(read.filter((key) => !(key in en))).toEqual([]);
+    expect(read.filter((key) => !(key in el_GR) && !GREEK_MISSING.includes(key))).toEqual([]);
   });
 
   it('pick the record by locale, with no fall-back to English for a key Greek lacks', () => {

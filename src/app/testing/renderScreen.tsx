@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { followMemberSession } from '@/app/platform/followMemberSession';
 import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
@@ -103,6 +104,7 @@ export async function renderScreen<R extends RouteName>(
   const platform = client ?? scriptedClient({ member });
   if (client && member) platform.setAuthorized(true);
   const { store } = await createTestAppStore();
+  followMemberSession(platform, store);
   seedActions(state, member).forEach((action) => store.dispatch(action));
   const view = render(
     <Provider store={store}>

@@ -89,6 +89,12 @@ export function scriptedClient({
   const waiting: Waiting<SentCall>[] = [];
   const waitingMember: Waiting<MemberCall>[] = [];
   const scripted = new Map<string, ServiceAnswer | undefined>();
+  // Told of every change of the session, as the real client's store tells of every change.
+  const listeners = new Set<() => void>();
+  const setSession = (next: boolean) => {
+    authorized = next;
+    listeners.forEach((listener) => listener());
+  };
   const keyOf = (service: string, action: string) => `${service}/${action}`;
 
   const memberOperation = (operation: MemberOperation) =>
@@ -103,7 +109,7 @@ export function scriptedClient({
   // Like the real client, a logout signs the member out at once; its platform call is what may wait.
   const recordLogout = operations.logout;
   operations.logout = jest.fn((...args: unknown[]) => {
-    authorized = false;
+    setSession(false);
     recordLogout(...args);
   });
 
@@ -111,7 +117,13 @@ export function scriptedClient({
     ...operations,
     calls,
     memberCalls,
-    store: { getState: () => ({ auth, anonymous }) },
+    store: {
+      getState: () => ({ auth, anonymous }),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    },
     init: jest.fn(async () => {
       const outcome = initOutcomes[Math.min(initCalls++, initOutcomes.length - 1)];
       if (!outcome) throw false;
@@ -151,9 +163,7 @@ export function scriptedClient({
       const [{ callback }] = waitingMember.splice(index, 1);
       callback?.(body);
     },
-    setAuthorized(next: boolean) {
-      authorized = next;
-    },
+    setAuthorized: setSession,
   };
   // The member operations are recorders; their exact signatures do not matter to a screen's test.
   return client as unknown as ScriptedClient;

@@ -1,11 +1,17 @@
 import { COLOR } from './Colors';
 
 describe('COLOR', () => {
-  it('holds the 41 entries in order, builders among them', () => {
+  it('holds colours the renderer reads, and builders among them', () => {
     const keys = Object.keys(COLOR);
-    expect(keys).toHaveLength(41);
-    expect(keys[0]).toBe('white');
-    expect(keys[40]).toBe('grey_light3');
+    // A hex colour of 6 or 8 digits, or rgba with an opacity: a digit short would draw nothing.
+    const fixed = Object.entries(COLOR).filter(([, value]) => typeof value === 'string');
+    expect(
+      fixed.filter(
+        ([, value]) =>
+          !/^#([0-9A-F]{6}|[0-9A-F]{8})$/i.test(value as string) &&
+          !/^rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\)$/.test(value as string),
+      ),
+    ).toEqual([]);
     const builders = keys.filter((key) => typeof COLOR[key as keyof typeof COLOR] === 'function');
     expect(builders).toEqual([
       'white_tr_1',

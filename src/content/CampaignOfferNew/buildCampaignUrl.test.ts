@@ -30,12 +30,12 @@ describe('buildCampaignUrl', () => {
   });
 
   test.each([
-    ['a query', 'https://p.example/i.html?x=1', 'https://p.example/i.html?x=1&app_uuid='],
-    ['a fragment', 'https://p.example/i.html#top', 'https://p.example/i.html?app_uuid='],
-  ])('an address with %s keeps it in place', (_, indexUrl, start) => {
+    ['a query', 'https://p.example/i.html?x=1', 'https://p.example/i.html?x=1&app_uuid=', '/'],
+    ['a fragment', 'https://p.example/i.html#top', 'https://p.example/i.html?app_uuid=', '/#top'],
+  ])('an address with %s keeps it in place', (_, indexUrl, start, end) => {
     const url = buildCampaignUrl({ ...values, indexUrl });
     expect(url.startsWith(start)).toBe(true);
-    if (indexUrl.includes('#')) expect(url.endsWith('/#top')).toBe(true);
+    expect(url.endsWith(`&host=https://api.harlune.example${end}`)).toBe(true);
   });
 });
 

@@ -149,6 +149,16 @@ describe('the coupon badge', () => {
     expect(screen.queryByTestId('more.coupons.badge')).toBeNull();
   });
 
+  test('a session that ends while the menu shows takes the badge with it at the next tick', async () => {
+    const { client, store } = await openMore(true, withCoupons(secondsAgo(10)));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('more.coupons.badge')).toHaveTextContent('1');
+    act(() => client.setAuthorized(false));
+    expect(store.getState().profile.profile).toEqual({});
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('more.coupons.badge')).toBeNull();
+  });
+
   test('a guest gets no badge and no polling', async () => {
     await openMore(false, withCoupons(secondsAgo(10)));
     act(() => jest.advanceTimersByTime(9000));

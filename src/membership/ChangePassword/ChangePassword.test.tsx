@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/navigation/openRoute';
 import { el_GR } from '@/app/strings/el_GR';
+import { expectSheetAfter } from '@/app/testing/expectSheetAfter';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
@@ -36,14 +37,6 @@ async function save(current: string, neww: string, confirm: string) {
   await settle();
 }
 
-function expectSheetAfter500(title: string, text: string) {
-  act(() => jest.advanceTimersByTime(499));
-  expect(screen.queryByTestId('change-password.sheet.text')).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
-  expect(screen.getByTestId('change-password.sheet.title').props.children).toBe(title);
-  expect(screen.getByTestId('change-password.sheet.text').props.children).toBe(text);
-}
-
 describe('ChangePassword', () => {
   it.each([
     ['a repeat that fails the rule', OLD, NEW, 'short', el_GR.modal_oops, el_GR.modal_6digit_password],
@@ -59,7 +52,7 @@ describe('ChangePassword', () => {
   ])('%s: its sheet, nothing sent', async (_, current, neww, confirm, title, text) => {
     const { client } = await renderScreen('ChangePassword', { member: true });
     await save(current, neww, confirm);
-    expectSheetAfter500(title, text);
+    expectSheetAfter(500, 'change-password.sheet', title, text);
     expect(client.memberCalls).toEqual([]);
   });
 
@@ -70,7 +63,7 @@ describe('ChangePassword', () => {
     expect(client.memberCalls[0]).toMatchObject({ operation: 'changePassword' });
     expect(client.memberCalls[0].args[0]).toEqual({ old_password: '', new_password: NEW });
     await act(async () => client.answerMember('changePassword', { status: 1 }));
-    expectSheetAfter500(el_GR.receipt_great, el_GR.modal_success_change_password);
+    expectSheetAfter(500, 'change-password.sheet', el_GR.receipt_great, el_GR.modal_success_change_password);
     fireEvent.press(screen.getByTestId('change-password.sheet.button'));
     await settle();
     expect(shownRoute().name).toBe('EditProfile');
@@ -84,7 +77,7 @@ describe('ChangePassword', () => {
     const { client } = await renderScreen('ChangePassword', { member: true });
     await save(OLD, NEW, NEW);
     await act(async () => client.answerMember('changePassword', answer));
-    expectSheetAfter500(el_GR.redeem_oops, el_GR.redeem_wrong);
+    expectSheetAfter(500, 'change-password.sheet', el_GR.redeem_oops, el_GR.redeem_wrong);
   });
 
   it('shows a password in clear while its eye is on', async () => {

@@ -11,7 +11,6 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import { clearProfile, setProfile } from '@/app/store/profileActions';
@@ -29,6 +28,7 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 import { styles } from './EditProfile.styles';
 import { editProfileData, editProfileStart, saveRefusal, type EditProfileForm } from './editProfileForm';
 import { PickerBox, TextBox } from './FormBox';
+import { readProfile } from '@/app/records/readRecords';
 
 type Sheet = { title: string; text: string; tolog: boolean };
 
@@ -66,7 +66,7 @@ export function EditProfile() {
         send(
           () => callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH'),
           (reloaded) => {
-            const profile = recordOf<UserProfile>(reloaded);
+            const profile = readProfile.one(recordOf(reloaded));
             if (!profile) return openSheet(oops());
             dispatch(setProfile(profile));
             openSheet({ title: strings.modal_great, text: strings.modal_profile_edited, tolog: false });

@@ -191,6 +191,9 @@ describe('LoginMethods', () => {
       expect(screen.getByTestId('login-methods.sheet.title')).toHaveTextContent(el_GR.modal_oops);
       expect(sheetShown()).toHaveTextContent(el_GR.modal_something_wrong);
       expect(store.getState().profile.profile).toEqual({});
+      // The session a Google login opened ends with its failed profile read.
+      const operations = client.memberCalls.map((call) => call.operation);
+      expect(operations).toEqual(profile ? ['googleLogin', 'logout'] : ['googleLogin']);
       fireEvent.press(screen.getByTestId('login-methods.sheet.button'));
       for (let step = 0; step < 3; step += 1) await act(async () => void jest.runAllTimers());
       expect(sheetShown()).toBeNull();

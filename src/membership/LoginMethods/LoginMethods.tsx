@@ -46,8 +46,8 @@ export function LoginMethods() {
     sendUsageEvent('click:GoogleLogin', false);
     signInWithGoogle(client, send, (outcome) => {
       if (outcome.kind === 'signUp') openRoute('SignUp', { googleUser: outcome.googleUser });
-      else if (outcome.kind !== 'signedIn' || !landAfterSignIn(client, dispatch, outcome.profile, 'en'))
-        openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
+      else if (outcome.kind === 'signedIn') landAfterSignIn(client, dispatch, outcome.profile, 'en');
+      else openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
     });
   };
 

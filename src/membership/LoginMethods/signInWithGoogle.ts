@@ -1,14 +1,15 @@
 import type { ScreenClient } from '@/app/platform/ScreenClient';
+import type { UserProfile } from '@/app/records/UserProfile';
 import type { ScreenRequest } from '@/app/screen/useScreenRequest';
 import { googleSignIn } from '@/phone/googleSignIn';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
-import { sameStatus, type ServiceAnswer } from '@/platform-client';
+import { sameStatus } from '@/platform-client';
 
 import { readSignedInProfile } from '../landAfterSignIn';
 import { memberCall, memberStatus } from '../memberCall';
 
 export type GoogleOutcome =
-  | { kind: 'signedIn'; profile: ServiceAnswer }
+  | { kind: 'signedIn'; profile: UserProfile }
   | { kind: 'signUp'; googleUser: GoogleUser }
   | { kind: 'failed' };
 
@@ -17,7 +18,7 @@ export type GoogleOutcome =
  * or cancelled account choice only logs its message.
  */
 export async function signInWithGoogle(
-  client: Pick<ScreenClient, 'googleLogin' | 'request'>,
+  client: Pick<ScreenClient, 'googleLogin' | 'request' | 'logout'>,
   send: ScreenRequest<unknown>['send'],
   onOutcome: (outcome: GoogleOutcome) => void,
 ): Promise<void> {
@@ -33,7 +34,10 @@ export async function signInWithGoogle(
       client.googleLogin({ gid: googleUser.user.id, g_accessToken: googleUser.idToken }, callback),
     );
     const status = memberStatus(answer);
-    if (sameStatus(status, 1)) return { kind: 'signedIn', profile: await readSignedInProfile(client) };
+    if (sameStatus(status, 1)) {
+      const profile = await readSignedInProfile(client);
+      return profile ? { kind: 'signedIn', profile } : { kind: 'failed' };
+    }
     if (sameStatus(status, 3)) return { kind: 'signUp', googleUser };
     return { kind: 'failed' };
   }, onOutcome);

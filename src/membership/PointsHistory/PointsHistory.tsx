@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { LoadFailedSheet } from '@/app/components/LoadFailedSheet';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { ShadowText } from '@/app/components/ShadowText';
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { type Loaded, useScreenQuery } from '@/app/screen/useScreenQuery';
 import { selectPoints } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
@@ -17,27 +16,32 @@ import { ProfileStyles as styles } from '@/membership/Profile/Profile.styles';
 
 import { PointsHistoryRowView } from './PointsHistoryRowView';
 import { pointsHistoryRow, type PointsHistoryRow } from './pointsHistoryRow';
-import { preparePointsHistory, type PointsEntry } from './preparePointsHistory';
+import { preparePointsHistory } from './preparePointsHistory';
 
 const keyOf = (row: PointsHistoryRow) => row.key;
+const NO_ROWS: PointsHistoryRow[] = [];
 
 /** Every change of the member's balance, newest day first, under the current balance. */
 export function PointsHistory() {
   const strings = useStrings();
   const points = useAppSelector(selectPoints);
   const client = usePlatformClient();
-  const { busy, send } = useScreenRequest();
-  const [rows, setRows] = useState<PointsHistoryRow[]>([]);
-
-  // Once per opening; a failed or empty answer leaves the list empty without a message.
-  useEffect(
-    () =>
-      send(
-        () => callService(client, 'consumer_data', 'get_points_history', undefined, 'AUTH'),
-        (answer) => setRows(preparePointsHistory(listOf<PointsEntry>(answer) ?? []).map(pointsHistoryRow)),
-      ),
-    [client, send],
+  // Once per opening; an empty answer leaves the list empty, a failed one says so.
+  const history = useScreenQuery(
+    async (): Promise<Loaded<PointsHistoryRow[]>> => {
+      const { value: entries } = await readService(
+        client,
+        'consumer_data',
+        'get_points_history',
+        undefined,
+        'AUTH',
+      );
+      return { value: preparePointsHistory(entries ?? []).map(pointsHistoryRow), failed: !entries };
+    },
+    NO_ROWS,
+    { when: 'mount' },
   );
+  const rows = history.value;
 
   return (
     <ImageBackground
@@ -46,7 +50,7 @@ export function PointsHistory() {
       style={styles.screen}
       testID="points-history"
     >
-      <LoadingSpinner visible={busy} />
+      <LoadingSpinner visible={history.loading} />
       <ScreenHeader backEnabled title={strings.points_history_title} />
       <FlatList
         testID="points-history.list"
@@ -68,6 +72,11 @@ export function PointsHistory() {
           <View style={[styles.historyPanel, styles.emptyPanel]} testID="points-history.empty" />
         }
         ListFooterComponent={<View style={styles.listEnd} />}
+      />
+      <LoadFailedSheet
+        testID="points-history.sheet"
+        visible={history.failureShown}
+        onClose={history.dismissFailure}
       />
     </ImageBackground>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { ProfileStyles as styles } from '@/membership/Profile/Profile.styles';
 
-import type { PointsHistoryRow } from './pointsHistoryRow';
+import { pointsDay, type PointsHistoryRow } from './pointsHistoryRow';
 
 type Props = { row: PointsHistoryRow; first: boolean; last: boolean };
 
@@ -14,7 +14,7 @@ export const PointsHistoryRowView = memo(function PointsHistoryRowView({ row, fi
     <View style={[styles.rowPanel, first && styles.rowPanelFirst, last && styles.rowPanelLast]}>
       <View style={styles.row} testID={`points-history.row.${row.key}`}>
         <View style={styles.rowLeft}>
-          <AppText style={styles.rowDate}>{row.date}</AppText>
+          <AppText style={styles.rowDate}>{pointsDay(row.created)}</AppText>
           <AppText style={styles.rowCause}>{row.cause}</AppText>
         </View>
         <View style={styles.rowRight}>

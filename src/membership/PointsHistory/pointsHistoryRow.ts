@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import type { PreparedPointsEntry } from './preparePointsHistory';
 
-/** What one row shows; computed once per answer, not on every render. */
+/** What one row shows; computed once per answer, not on every render. Its day is formatted as it is drawn. */
 export interface PointsHistoryRow {
   key: string;
-  date: string;
+  created?: string;
   cause: string;
   /** Undefined when the entry is neither earned nor spent: the row then shows no amount line. */
   amount?: string;
@@ -41,8 +41,13 @@ export function pointsAmount(transactionType: unknown, value: unknown): string |
 export function pointsHistoryRow(entry: PreparedPointsEntry, index: number): PointsHistoryRow {
   return {
     key: typeof entry.uuid === 'string' && entry.uuid ? entry.uuid : `entry-${index}`,
-    date: entry.created ? dayjs(entry.created).format('DD-MM-YYYY') : '',
+    created: entry.created,
     cause: pointsCauseLabel(entry.cause),
     amount: pointsAmount(entry.transaction_type, entry.value),
   };
+}
+
+/** The row's day as the list shows it; an entry without a date shows none. */
+export function pointsDay(created: string | undefined): string {
+  return created ? dayjs(created).format('DD-MM-YYYY') : '';
 }

@@ -1,4 +1,4 @@
-import { pointsAmount, pointsCauseLabel, pointsHistoryRow } from './pointsHistoryRow';
+import { pointsAmount, pointsCauseLabel, pointsDay, pointsHistoryRow } from './pointsHistoryRow';
 import { preparePointsHistory, type PointsEntry } from './preparePointsHistory';
 
 const entry = (uuid: string, created: string | undefined, extra: Partial<PointsEntry> = {}): PointsEntry => ({
@@ -31,7 +31,7 @@ describe('preparePointsHistory', () => {
     expect(prepared.map((e) => e.uuid)).toEqual(['late', 'next', 'before']);
     const late = prepared[0];
     expect(late.created).toBe('2024-05-04T02:30:00+03:00');
-    expect(pointsHistoryRow(late, 0).date).toBe('04-05-2024');
+    expect(pointsDay(pointsHistoryRow(late, 0).created)).toBe('04-05-2024');
   });
 
   it('writes local time with its offset, copies type and leaves the answer untouched', () => {
@@ -59,7 +59,7 @@ describe('preparePointsHistory', () => {
     const prepared = preparePointsHistory([entry('x', created), entry('y', '2020-01-01T10:00:00+02:00')]);
     expect(prepared.map((e) => e.uuid)).toEqual(['y', 'x']);
     expect(prepared[1].created).toBeUndefined();
-    expect(pointsHistoryRow(prepared[1], 1).date).toBe('');
+    expect(pointsDay(pointsHistoryRow(prepared[1], 1).created)).toBe('');
   });
 });
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { FIELD, recordReader, type RecordReader } from '@/app/records/recordReader';
+
 /** One change of the member's balance, as the platform lists it. */
 export interface PointsEntry {
   uuid?: string;
@@ -9,6 +11,14 @@ export interface PointsEntry {
   value?: number;
   [field: string]: unknown;
 }
+
+export const readPointsEntries: RecordReader<PointsEntry> = recordReader('points history', {
+  uuid: FIELD.text,
+  created: FIELD.text,
+  cause: FIELD.text,
+  type: FIELD.text,
+  value: FIELD.number,
+});
 
 /** The copy the screen shows: `created` in local time with its offset, `type` copied to `transaction_type`. */
 export interface PreparedPointsEntry extends PointsEntry {

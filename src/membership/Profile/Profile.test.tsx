@@ -34,9 +34,14 @@ const withMetadata = (profile_metadata: string | undefined) => ({
 });
 
 describe('Profile for a guest', () => {
-  test('shows the sheet at once over an empty profile, and again on every return', async () => {
-    await renderScreen('Profile');
+  test.each([
+    ['nothing stored', {}],
+    // A member's profile left behind by a session that ended elsewhere never shows under a guest.
+    ['a former member’s profile still stored', { profile: TEST_MEMBER_PROFILE }],
+  ])('shows the sheet at once over an empty profile, and again on every return: %s', async (_, state) => {
+    await renderScreen('Profile', { state });
     layOut();
+    expect(screen.queryByText(/Μαρία|4850/)).toBeNull();
     expect(screen.getByTestId('profile.login-required.text')).toHaveTextContent(
       'Πρέπει να συνδεθείς για να συνεχίσεις.',
     );

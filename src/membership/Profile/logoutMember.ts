@@ -2,11 +2,10 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { listOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import type { Campaign } from '@/app/records/Campaign';
 import { setInbox } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
-import { clearProfile } from '@/app/store/profileActions';
 import { sendUsageEvent } from '@/phone/usageEvents';
+import { readCampaigns } from '@/app/records/readRecords';
 
 type LogoutClient = Pick<ScreenClient, 'logoutUser' | 'logout' | 'request'>;
 
@@ -20,11 +19,11 @@ export function logoutMember(client: LogoutClient, dispatch: AppDispatch, signOu
   client.logoutUser(() => undefined);
   sendUsageEvent('click:action:Logout', false);
   signOutOfGoogle();
+  // The member's data leaves the app store with the session, in the same step.
   client.logout();
-  dispatch(clearProfile(undefined));
   openRoute('Auth');
   void callService(client, 'campaigns', 'retrieve', { language: 'el' }).then((answer) => {
-    const campaigns = listOf<Campaign>(answer, 'campaigns');
+    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
     if (campaigns) dispatch(setInbox(campaigns));
   });
 }

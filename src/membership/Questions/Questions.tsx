@@ -10,14 +10,12 @@ import { useRouteParams } from '@/app/navigation/openRoute';
 import { isSuccess, listOf, recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
-import type { UserProfile } from '@/app/records/UserProfile';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { setProfile, setTransactions } from '@/app/store/profileActions';
 import { selectLocale, selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
-import type { PlatformRecord } from '@/app/store/PlatformRecord';
 import { IMAGES } from '@/assets/images/Images';
 import {
   QuestionnaireResultSheet,
@@ -30,6 +28,7 @@ import { AnswerChips } from './AnswerChips';
 import { CountyDropdown } from './CountyDropdown';
 import { styles } from './Questions.styles';
 import { sortedCounties } from './sortedCounties';
+import { readProfile, readTransactions } from '@/app/records/readRecords';
 
 /** The answers of a submission, or none for a quit, which records `answered` alone. */
 const metadataWrite = (answers: string[] | undefined) => ({
@@ -85,7 +84,7 @@ export function Questions() {
           () => callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH'),
           (reload) => {
             if (!isSuccess(reload)) return fail();
-            const stored = recordOf<UserProfile>(reload);
+            const stored = readProfile.one(recordOf(reload));
             if (stored) dispatch(setProfile(stored));
             send(
               () =>
@@ -99,7 +98,7 @@ export function Questions() {
               (history) => {
                 if (!submitted) return leave();
                 if (!isSuccess(history)) return fail();
-                dispatch(setTransactions(listOf<PlatformRecord>(history) ?? []));
+                dispatch(setTransactions(readTransactions.list(listOf(history)) ?? []));
                 showResult({
                   title: strings.questionnaire_success,
                   text: answeredBefore

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectSheetAfter } from '@/app/testing/expectSheetAfter';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
@@ -28,14 +29,6 @@ async function save(code: string, confcode: string) {
   await settle();
 }
 
-function expectSheetAfter500(title: string, text: string) {
-  act(() => jest.advanceTimersByTime(499));
-  expect(screen.queryByTestId('reset-password.sheet.text')).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
-  expect(screen.getByTestId('reset-password.sheet.title').props.children).toBe(title);
-  expect(screen.getByTestId('reset-password.sheet.text').props.children).toBe(text);
-}
-
 describe('ResetPassword', () => {
   it.each([
     ['a new password that fails the rule', 'short', 'short', RULE_TEXT],
@@ -47,7 +40,7 @@ describe('ResetPassword', () => {
       params: { conf_token: 'tok' },
     });
     await save(code, confcode);
-    expectSheetAfter500('Ουπς!', text);
+    expectSheetAfter(500, 'reset-password.sheet', 'Ουπς!', text);
     expect(client.memberCalls).toEqual([]);
   });
 
@@ -57,7 +50,7 @@ describe('ResetPassword', () => {
     expect(usage.events.map((event) => event.name)).toContain('click:action:ResetPassword');
     expect(client.memberCalls[0].args[0]).toEqual({ conf_token: 'a+b/C==', new_password: GOOD });
     await act(async () => client.answerMember('resetPassword', { status: 1 }));
-    expectSheetAfter500('Τέλεια! ', 'Ο κωδικός σου έχει ανανεωθεί επιτυχώς!');
+    expectSheetAfter(500, 'reset-password.sheet', 'Τέλεια! ', 'Ο κωδικός σου έχει ανανεωθεί επιτυχώς!');
     fireEvent.press(screen.getByTestId('reset-password.sheet.backdrop'));
     await settle();
     expect(shownRoute().name).toBe('ResetPassword');
@@ -78,13 +71,13 @@ describe('ResetPassword', () => {
     const { client } = await renderScreen('ResetPassword', { params: { conf_token: 'tok' } });
     await save(GOOD, GOOD);
     await act(async () => client.answerMember('resetPassword', answer));
-    expectSheetAfter500('Ουπς!', 'Κάτι πήγε λάθος!');
+    expectSheetAfter(500, 'reset-password.sheet', 'Ουπς!', 'Κάτι πήγε λάθος!');
   });
 
   it('a link without its token sends nothing and shows the failure sheet', async () => {
     const { client } = await renderScreen('ResetPassword');
     await save(GOOD, GOOD);
-    expectSheetAfter500('Ουπς!', 'Κάτι πήγε λάθος!');
+    expectSheetAfter(500, 'reset-password.sheet', 'Ουπς!', 'Κάτι πήγε λάθος!');
     expect(client.memberCalls).toEqual([]);
   });
 });

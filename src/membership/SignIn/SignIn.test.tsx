@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectSheetAfter } from '@/app/testing/expectSheetAfter';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
@@ -29,15 +30,6 @@ async function fillAndSignIn(email: string, password: string, remember = false) 
   await settle();
 }
 
-/** The sheet opens 700 ms after the spinner closed, not before. */
-function expectSheetAfter700(text: string) {
-  act(() => jest.advanceTimersByTime(699));
-  expect(sheetText()).toBeNull();
-  act(() => jest.advanceTimersByTime(1));
-  expect(screen.getByTestId('sign-in.sheet.title')).toHaveTextContent('Ουπς!');
-  expect(sheetText()).toHaveTextContent(text);
-}
-
 describe('SignIn', () => {
   it('shows its fields, with the e-mail label fixed in English too', async () => {
     await renderScreen('SignIn', { state: { locale: 'en' } });
@@ -56,7 +48,7 @@ describe('SignIn', () => {
   ])('%s: "Συμπλήρωσε όλα τα πεδία" after 700 ms, nothing sent', async (_, email, password) => {
     const { client } = await renderScreen('SignIn', { state: { locale: 'en' } });
     await fillAndSignIn(email, password);
-    expectSheetAfter700('Συμπλήρωσε όλα τα πεδία');
+    expectSheetAfter(700, 'sign-in.sheet', 'Ουπς!', 'Συμπλήρωσε όλα τα πεδία');
     expect(client.memberCalls).toEqual([]);
     expect(clicks()).toEqual([]);
   });
@@ -87,19 +79,27 @@ describe('SignIn', () => {
     expect(JSON.stringify([usage.events, store.getState()])).not.toContain('Pass Word!1x');
   });
 
+  // A login that opened a session whose profile cannot be read ends that session: the sheet says the
+  // sign-in failed, so a reload must not open the tabs as that member.
   it.each([
     ['a refusal of the credentials', { status: 2, msg: 'wrong' }, undefined],
     ['no answer', undefined, undefined],
     ['the bare 401', 401, undefined],
     ['a refused profile after a good login', { status: 1 }, { status: 401, data: undefined, msg: '' }],
+    ['a profile answer without a profile', { status: 1 }, { status: 1, data: 'x', msg: '' }],
   ])('%s: "Κάτι πήγε λάθος!" after 700 ms, fields kept, nothing stored', async (_, login, profile) => {
     const { client, store } = await renderScreen('SignIn');
     await fillAndSignIn('maria@example.gr', 'Wrong!Pass-1');
+    if (profile) client.setAuthorized(true);
     await act(async () => client.answerMember('login', login));
     if (profile) await act(async () => client.answer('consumer_data', 'handle_user_details', profile));
+    expect(client.isAuthorized()).toBe(false);
+    expect(client.memberCalls.map((call) => call.operation)).toEqual(
+      profile ? ['login', 'logout'] : ['login'],
+    );
     await settle();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expectSheetAfter700('Κάτι πήγε λάθος!');
+    expectSheetAfter(700, 'sign-in.sheet', 'Ουπς!', 'Κάτι πήγε λάθος!');
     expect(screen.getByTestId('sign-in.email').props.value).toBe('maria@example.gr');
     expect(screen.getByTestId('sign-in.password').props.value).toBe('Wrong!Pass-1');
     expect(store.getState().profile.profile).toEqual({});

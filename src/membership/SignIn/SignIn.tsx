@@ -53,8 +53,8 @@ export function SignIn() {
         return sameStatus(memberStatus(answer), 1) ? readSignedInProfile(client) : undefined;
       },
       (profile) => {
-        if (!profile || !landAfterSignIn(client, dispatch, profile, 'el'))
-          openSheet(WENT_WRONG, SHEET_DELAY_MS);
+        if (profile) landAfterSignIn(client, dispatch, profile, 'el');
+        else openSheet(WENT_WRONG, SHEET_DELAY_MS);
       },
     );
   };

@@ -13,7 +13,6 @@ export type SessionAnswer = MemberAnswer | Unauthorized;
 export type MemberCallback = (answer: MemberAnswer) => void;
 export type SessionCallback = (answer: SessionAnswer) => void;
 
-export const ALREADY_AUTHORIZED = { status: 1, msg: 'Already authorized' } as const;
 export const INVALID_SCOPE = { status: 2, msg: 'Invalid scope' } as const;
 export const SOCIAL_LOGIN_ERROR = { status: 2, msg: 'error' } as const;
 export const LIMIT_REACHED = { status: -1 } as const;

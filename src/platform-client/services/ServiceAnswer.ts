@@ -5,4 +5,4 @@ export interface ServiceAnswer<T = unknown> {
   msg?: string;
 }
 
-export type ServiceCallback<T = any> = (answer: ServiceAnswer<T>) => void;
+export type ServiceCallback<T = unknown> = (answer: ServiceAnswer<T>) => void;

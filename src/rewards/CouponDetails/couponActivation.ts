@@ -1,9 +1,9 @@
 import { recordOf, writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import type { UserProfile } from '@/app/records/UserProfile';
 
 import { appendActivation, readActiveCoupons } from '../records/activeCoupons';
+import { readProfile } from '@/app/records/readRecords';
 
 /**
  * Records the activation of a timer set in the member's profile. The entry list comes from a fresh
@@ -12,7 +12,7 @@ import { appendActivation, readActiveCoupons } from '../records/activeCoupons';
  */
 export async function recordActivation(client: Pick<ScreenClient, 'request'>, setUuid: string, at: Date) {
   const read = await callService(client, 'consumer_data', 'handle_user_details', { process: 'get' }, 'AUTH');
-  const profile = recordOf<UserProfile>(read);
+  const profile = readProfile.one(recordOf(read));
   if (!profile) return false;
   const activeCoupons = appendActivation(readActiveCoupons(profile).entries, setUuid, at);
   const write = await callService(

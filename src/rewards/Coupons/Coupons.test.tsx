@@ -84,7 +84,7 @@ describe('Coupons', () => {
       client.answer('coupon', 'get_user_coupons', { status: 9999 });
       client.answer('coupon', 'retrieve_multilingual', { status: 9999 });
     });
-    expect(screen.getByTestId('coupons.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('coupons.list')).not.toHaveTextContent('Έκπτωση 20%');
     expect(screen.queryByTestId('coupons.active')).toBeNull();
 
     act(() => {
@@ -97,6 +97,39 @@ describe('Coupons', () => {
     fireEvent.press(screen.getByTestId('coupons.item.p1'));
     await settle();
     expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('HELD01');
+  });
+
+  it('a failed offers answer shows the oops sheet 500 ms after the spinner closes, not the empty text', async () => {
+    const { client } = await renderScreen('Coupons', { member: true });
+    await act(async () => {
+      client.answer('coupon', 'retrieve_multilingual', { status: 9999 });
+      client.answer('coupon', 'get_user_coupons', { status: 1, data: [] });
+    });
+    expect(screen.queryByTestId('coupons.sheet.title')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('coupons.sheet.title')).toHaveTextContent(el_GR.modal_oops);
+    expect(screen.queryByTestId('coupons.empty')).toBeNull();
+  });
+
+  it.each([
+    ['a null set', null],
+    ['a set that is a number', 7],
+  ])('%s among the offers leaves the rest of the list shown', async (_, broken) => {
+    const { client } = await renderScreen('Coupons', { member: true });
+    await answerLoad(client, [null, { coupon: 'HELD01', couponset_uuid: 'p1' }], [broken, ...offers]);
+    expect(shownNames()).toEqual(['Έκπτωση 20%', 'Κουπόνι p2', 'Κουπόνι t1']);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupons.item.p1'));
+    await settle();
+    expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('HELD01');
+  });
+
+  it('a set whose fields are of the wrong type shows with their defaults', async () => {
+    const { client } = await renderScreen('Coupons', { member: true });
+    const broken = { uuid: 'bad', name: 5, points: 'many', category: ['timer'] };
+    await answerLoad(client, [], [broken, couponSet('p1')]);
+    expect(screen.getByTestId('coupons.item.bad')).toHaveTextContent(/^ΚΟΥΠΟΝΙΕΞΑΡΓΥΡΩΣΕ ΓΙΑ - Hcoins$/);
+    expect(screen.getByTestId('coupons.item.p1')).toBeOnTheScreen();
   });
 
   it('queues one load for a profile change during a load, so the later answer is what shows', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { GiftProduct } from '@/app/records/GiftProduct';
@@ -6,7 +6,8 @@ import { clearProfile } from '@/app/store/profileActions';
 import { el_GR } from '@/app/strings/el_GR';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
-import { recordUsageEvents } from '@/phone/usageEventRecorder';
+
+import { pressAfter, recordGiftScreenEvents } from '../testing/giftScreens';
 
 const shirt: GiftProduct = {
   id: 1001,
@@ -18,20 +19,9 @@ const shirt: GiftProduct = {
 const cap: GiftProduct = { id: 1003, sku: 'HRL-GFT-003', name: 'Καπέλο', price: 0 };
 const watch: GiftProduct = { id: 1027, sku: 'HRL-GFT-027', name: 'Ρολόι' };
 
-let usage: ReturnType<typeof recordUsageEvents>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 10) });
-  usage = recordUsageEvents();
-});
-afterEach(() => {
-  usage.stop();
-  jest.useRealTimers();
-});
+const usageEvents = recordGiftScreenEvents();
 
-const press = (testID: string, afterMs = 0) => {
-  act(() => jest.advanceTimersByTime(afterMs));
-  fireEvent.press(screen.getByTestId(testID));
-};
+const press = pressAfter;
 const barOf = (sku: string) => screen.getByTestId(`favorites.item.${sku}.bar`).props.style[1].width;
 const shown = () => screen.queryAllByTestId(/^favorites\.item\.[^.]+$/).map((item) => item.props.testID);
 const withPoints = (user_points: number) => ({ ...TEST_MEMBER_PROFILE, user_points });
@@ -69,6 +59,7 @@ test('a price of 0 or none fills the bar; none reads "-", never NaN or undefined
 
 test('the button goes straight to the form with the stored record, no size and no checks', async () => {
   await renderScreen('Favorites', {
+    member: true,
     state: { profile: withPoints(0), favorites: [{ ...shirt, price: 700 }] },
   });
   press('favorites.item.HRL-GFT-001.redeem');
@@ -86,7 +77,7 @@ test('one press time for the list: a press on one picture and 150 ms later on an
   press('favorites.item.HRL-GFT-001.picture');
   press('favorites.item.HRL-GFT-003.picture', 150);
   expect(shown()).toEqual(['favorites.item.HRL-GFT-001', 'favorites.item.HRL-GFT-027']);
-  expect(usage.events.map((e) => e.name)).toContain('click:action:Favorite HRL-GFT-003');
+  expect(usageEvents().map((e) => e.name)).toContain('click:action:Favorite HRL-GFT-003');
   press('favorites.item.HRL-GFT-001.picture', 300);
   press('favorites.item.HRL-GFT-001.picture', 100);
   press('favorites.item.HRL-GFT-027.picture', 300);

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { GiftProduct } from '@/app/records/GiftProduct';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
-import { recordUsageEvents } from '@/phone/usageEventRecorder';
+
+import { pressAfter, recordGiftScreenEvents } from '../testing/giftScreens';
 
 const shirt: GiftProduct = {
   id: 1001,
@@ -16,21 +17,13 @@ const shirt: GiftProduct = {
 const free: GiftProduct = { id: 1044, sku: 'HRL-GFT-044', name: 'Αυτοκόλλητα', price: 0 };
 const priceless: GiftProduct = { id: 1050, sku: 'HRL-GFT-050', name: 'Χωρίς τιμή' };
 
-let usage: ReturnType<typeof recordUsageEvents>;
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 10) });
-  usage = recordUsageEvents();
-});
-afterEach(() => {
-  usage.stop();
-  jest.useRealTimers();
-});
+const usageEvents = recordGiftScreenEvents();
 
-const gifts = () => usage.events.filter((e) => e.name.startsWith('click:')).map((e) => e.name);
-const press = (testID: string, afterMs = 0) => {
-  act(() => jest.advanceTimersByTime(afterMs));
-  fireEvent.press(screen.getByTestId(testID));
-};
+const gifts = () =>
+  usageEvents()
+    .filter((e) => e.name.startsWith('click:'))
+    .map((e) => e.name);
+const press = pressAfter;
 const hearts = () => screen.queryAllByTestId(/\.heart$/).map((heart) => heart.props.testID);
 
 test('the banner shows the balance and every card its tag, name and button label', async () => {

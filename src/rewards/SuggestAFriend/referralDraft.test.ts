@@ -44,6 +44,37 @@ describe('referralDraft', () => {
     );
   });
 
+  // A referral link with a query and a fragment: a raw "&", "?" or "#" would end the body where it stands.
+  const LINK = 'https://hclub.example/join?ref=friends&lang=el#form';
+  const withLink = (text: string) => text.replace(/http:\/\/127\.0\.0\.1:8787\/referalFriend/, LINK);
+  const linkStrings = {
+    ...el_GR,
+    suggest_friend_email_1: withLink(el_GR.suggest_friend_email_1),
+    suggest_friend_sms_ios_1: withLink(el_GR.suggest_friend_sms_ios_1),
+    suggest_friend_sms_android_1: withLink(el_GR.suggest_friend_sms_android_1),
+  };
+  // Reads the address as a mail or SMS app does: a "#" ends it, "&" parts it into keys.
+  const draftBody = (address: string) => {
+    const query = address.split('#')[0].replace(/^[a-z]+:\??/, '');
+    const pairs = query.split('&').map((pair) => pair.split('='));
+    const body = pairs.find(([key]) => key === 'body');
+    return body && decodeURIComponent(body.slice(1).join('='));
+  };
+  test.each([
+    ['the mail', 0, 'android'],
+    ['the Android SMS', 1, 'android'],
+    ['the iOS SMS', 1, 'ios'],
+  ] as [string, ReferralKind, DraftOs][])(
+    '%s carries a link with "&", "?" and "#" whole, and the code after it',
+    (_what, kind, os) => {
+      expect(linkStrings.suggest_friend_email_1).toContain(LINK);
+      const body = draftBody(referralDraft(kind, os, linkStrings, 'K7Q2Z'));
+      expect(body).toContain(LINK);
+      expect(body).toContain(' K7Q2Z ');
+      expect(body!.endsWith(kind === 0 ? 'Ευχαριστούμε!' : 'του Harlune!')).toBe(true);
+    },
+  );
+
   test('an ampersand or question mark in a text cannot end the body early', () => {
     const strings = { ...en, suggest_friend_sms_android_1: 'sms:?body=Tom & Jerry? ' };
     const address = referralDraft(1, 'android', strings, 'X');

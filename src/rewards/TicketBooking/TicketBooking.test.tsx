@@ -114,14 +114,18 @@ describe('TicketBooking', () => {
   });
 
   test.each([
-    ['the sets call fails', { status: 9999, msg: 'Internal Server Error' }, ok([ticket('T-B', 'B')])],
-    ['no set is matched', ok([set('Z')]), ok([ticket('T-B', 'B')])],
-    ['the daily limit refuses the sets call', { data: { status: -1 } }, ok([])],
-  ])('%s: the empty text, and the stored tickets stay', async (_case, sets, coupons) => {
+    ['the sets call fails', { status: 9999, msg: 'Internal Server Error' }, ok([ticket('T-B', 'B')]), true],
+    ['the daily limit refuses the sets call', { data: { status: -1 } }, ok([]), true],
+    ['no set is matched', ok([set('Z')]), ok([ticket('T-B', 'B')]), false],
+  ])('%s: no card, and the stored tickets stay', async (_case, sets, coupons, failed) => {
     const kept = [ticket('OLD', 'A')];
     const { client, store } = await openList({ events: kept });
     await answerBoth(client, sets, coupons);
-    expect(screen.getByTestId('ticket-booking.empty')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    // A failed load says so instead of claiming there are no tickets.
+    expect(screen.queryByTestId('ticket-booking.empty') === null).toBe(failed);
+    expect(screen.queryByTestId('ticket-booking.sheet.title') !== null).toBe(failed);
+    expect(screen.queryByTestId('ticket-booking.list')).toBeNull();
     expect(store.getState().profile.events).toEqual(kept);
   });
 

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/app/components/AppText';
+import { LoadFailedSheet } from '@/app/components/LoadFailedSheet';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { useScreenQuery } from '@/app/screen/useScreenQuery';
 import type { RootState } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
 import { selectEvents, selectInbox } from '@/app/store/selectors';
@@ -32,24 +34,17 @@ export function TicketBooking() {
   // The inbox as it was when the screen opened: a newer one shows on the next visit.
   const store = useStore<RootState>();
   const [campaigns] = useState(() => eventCampaignsOf(selectInbox(store.getState())));
-  const [loading, setLoading] = useState(campaigns.length > 0);
-  const [cards, setCards] = useState<EventCard<CouponSet>[]>();
-
   // Once per mount; leaving for another tab meanwhile keeps the load, which the screen shows on return.
-  useEffect(() => {
-    if (campaigns.length === 0) return;
-    let mounted = true;
-    loadEventCards(client, campaigns).then(({ cards: loaded, tickets }) => {
-      if (!mounted) return;
+  const query = useScreenQuery<EventCard<CouponSet>[] | undefined>(
+    async () => {
+      const { cards, tickets, failed } = await loadEventCards(client, campaigns);
       if (tickets) dispatch(setEvents(tickets));
-      setCards(loaded);
-      setLoading(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [campaigns, client, dispatch]);
-
+      return { value: cards, failed };
+    },
+    undefined,
+    { when: 'mount', enabled: campaigns.length > 0 },
+  );
+  const cards = query.value;
   const sets = (cards ?? []).map((card) => card.set);
   const open = ({ set, campaign }: EventCard<CouponSet>) => {
     const ticket = heldTicketOf(events, set.uuid);
@@ -62,12 +57,12 @@ export function TicketBooking() {
     }
   };
 
-  const loaded = campaigns.length === 0 || cards !== undefined;
+  const loaded = campaigns.length === 0 || (cards !== undefined && !query.loading);
   return (
     <ImageBackground source={IMAGES.coupons_background} resizeMode="stretch" style={styles.screen}>
       <ScreenHeader backEnabled title={strings.ticket_booking} />
       <View style={styles.panel}>
-        {loaded && sets.length === 0 ? (
+        {loaded && sets.length === 0 && !query.failed ? (
           <AppText testID="ticket-booking.empty" style={styles.empty}>
             {strings.ticket_booking_empty}
           </AppText>
@@ -91,7 +86,12 @@ export function TicketBooking() {
           />
         ) : null}
       </View>
-      <LoadingSpinner visible={loading} />
+      <LoadingSpinner visible={query.loading} />
+      <LoadFailedSheet
+        testID="ticket-booking.sheet"
+        visible={query.failureShown}
+        onClose={query.dismissFailure}
+      />
     </ImageBackground>
   );
 }

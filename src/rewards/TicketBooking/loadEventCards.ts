@@ -1,5 +1,4 @@
-import { isSuccess, listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
 import type { CouponSet } from '@/rewards/records/CouponSet';
@@ -10,6 +9,8 @@ export interface EventCardsLoad {
   cards: EventCard<CouponSet>[];
   /** The member's tickets over the cards' sets; absent when they could not be read, so the stored list stays. */
   tickets?: EventTicket[];
+  /** The event sets could not be read. */
+  failed: boolean;
 }
 
 /** The offered event sets and the member's coupons, asked for together and both awaited. */
@@ -18,22 +19,25 @@ export async function loadEventCards(
   campaigns: readonly Campaign[],
 ): Promise<EventCardsLoad> {
   const [offered, held] = await Promise.all([
-    callService(
+    readService(
       client,
       'coupon',
       'retrieve_multilingual',
       { active: true, visible: true, language: 'el', couponset_types: ['event'] },
       'ANONYMOUS',
     ),
-    callService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
+    readService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
   ]);
-  const cards = matchEventSets(campaigns, listOf<CouponSet>(offered) ?? []);
-  if (cards.length === 0 || !isSuccess(held)) return { cards };
+  const sets = offered.value;
+  const cards = matchEventSets(campaigns, sets ?? []);
+  const failed = sets === undefined;
+  if (cards.length === 0 || !held.value) return { cards, failed };
   return {
     cards,
     tickets: eventTicketsOf(
       cards.map((card) => card.set),
-      listOf(held) ?? [],
+      held.value,
     ),
+    failed,
   };
 }

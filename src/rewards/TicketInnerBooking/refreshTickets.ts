@@ -1,5 +1,4 @@
-import { listOf } from '@/app/platform/answers';
-import { callService } from '@/app/platform/callService';
+import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
@@ -12,13 +11,12 @@ export async function refreshTickets(
   dispatch: AppDispatch,
   sets: readonly CouponSet[],
 ): Promise<void> {
-  const answer = await callService(
+  const { value: coupons } = await readService(
     client,
     'coupon',
     'get_user_coupons',
     { fetch_data: ['transaction'] },
     'AUTH',
   );
-  const coupons = listOf(answer);
   if (coupons && coupons.length > 0) dispatch(setEvents(eventTicketsOf(sets, coupons)));
 }
