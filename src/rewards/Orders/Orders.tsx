@@ -8,9 +8,9 @@ import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { isSuccess, listOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { readTransactions } from '@/app/records/readRecords';
 import type { TransactionEntry } from '@/app/records/TransactionEntry';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
-import type { PlatformRecord } from '@/app/store/PlatformRecord';
 import { setTransactions } from '@/app/store/profileActions';
 import { selectProducts, selectTransactions } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
@@ -58,7 +58,7 @@ export function Orders() {
             'AUTH',
           ),
         (answer) => {
-          if (isSuccess(answer)) dispatch(setTransactions(listOf<PlatformRecord>(answer) ?? []));
+          if (isSuccess(answer)) dispatch(setTransactions(readTransactions.list(listOf(answer)) ?? []));
         },
       ),
     [client, dispatch, send],
