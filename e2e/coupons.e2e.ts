@@ -89,7 +89,14 @@ test('a held coupon opens its code with its last day', async () => {
   await card(page, 'Έκπτωση 20% σε κοκτέιλ').click();
   await visible(page, 'coupon-redeem.code').filter({ hasText: 'HRL7Q2KD' }).waitFor();
   await page.getByText(`${el.coupons_valid_until} 30/06`).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/more/couponCode/HRL7Q2KD');
   await screenshot(page, 'coupons-held-code');
+
+  // A reload starts with no coupons held: the code screen loads them and shows the same coupon.
+  await page.reload();
+  await visible(page, 'coupon-redeem.code').filter({ hasText: 'HRL7Q2KD' }).waitFor();
+  await page.getByText(`${el.coupons_valid_until} 30/06`).waitFor();
+  await screenshot(page, 'coupons-held-code-reloaded');
 });
 
 test('a promo code is accepted once, then refused', async () => {

@@ -175,16 +175,29 @@ test('gift links: a known sku shows its gift, whose description runs nothing and
   await screenshot(page, 'gifts-13-open-urls');
 
   await page.goto(new URL('app/gifts/singleGift/NOPE', stack.appUrl).href);
-  await visible(page, 'redeem.button').waitFor();
-  assert.equal(await page.getByTestId('redeem.name').innerText(), '', 'an empty page');
+  await visible(page, 'redeem.unavailable').filter({ hasText: el.gift_no_availability }).waitFor();
+  assert.equal(await page.getByTestId('redeem.button').count(), 0, 'nothing to order');
   assert.equal(await page.getByTestId('redeem.description').count(), 0);
-  assert.equal(
-    (await visible(page, 'redeem.button').innerText()).replace(/\s+/g, ' '),
-    'ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ Hcoins',
-  );
+  await screenshot(page, 'gifts-14-unknown-link');
+});
+
+test('a gift opened from its card has its sku in the address; a reload there shows the same gift and form', async () => {
+  stack.platform.admin.reset();
+  const page = await open('app/gifts/gifts', MARIA);
+  await visible(page, 'gifts.card.HRL-GFT-003.redeem').click();
+  await visible(page, 'redeem.name').filter({ hasText: 'Καπέλο jockey κεντητό' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/gifts/singleGift/HRL-GFT-003');
+  assert.equal(await page.title(), 'H-Club', 'the tab reads the app, not the route');
+  await page.reload();
+  await visible(page, 'redeem.name').filter({ hasText: 'Καπέλο jockey κεντητό' }).waitFor();
+  await screenshot(page, 'gifts-15-reloaded-gift');
+
   await visible(page, 'redeem.button').click();
-  await visible(page, 'redeem.sheet.text').filter({ hasText: el.gift_no_availability }).waitFor();
-  await sheetShot(page, 'gifts-14-unknown-link');
+  await visible(page, 'receipt-details.submit').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/gifts/order/HRL-GFT-003');
+  await page.reload();
+  await visible(page, 'receipt-details.submit').waitFor();
+  await screenshot(page, 'gifts-16-reloaded-form');
 });
 
 test('the orders the questionnaire stored show with Greek dates, in English too', async () => {

@@ -164,6 +164,10 @@ test('the ticket shows its code and terms; the map glides to the venue on the pl
     .getByText(/Ισχύει μία φορά ανά μέλος/)
     .waitFor();
   await screenshot(page, 'tickets-7-ticket');
+  assert.match(new URL(page.url()).pathname, /^\/app\/more\/singleTicketInnerBooking\/[A-Za-z0-9_-]+$/);
+  await page.reload();
+  await page.getByTestId('single-ticket.code').getByText('EVT4M8XA', { exact: true }).waitFor();
+  await page.getByTestId('single-ticket.terms').click();
 
   requested.length = 0;
   await page.getByTestId('single-ticket.map').click();

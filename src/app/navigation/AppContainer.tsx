@@ -17,7 +17,7 @@ type Props = {
 export function AppContainer({ isAuthorized, logger = console }: Props) {
   return (
     <NavigatorErrorBoundary logger={logger}>
-      <RootNavigator isAuthorized={isAuthorized} />
+      {(recoveryTab) => <RootNavigator isAuthorized={isAuthorized} recoveryTab={recoveryTab} />}
     </NavigatorErrorBoundary>
   );
 }

@@ -23,6 +23,19 @@ jest.mock('@/app/consent/PrivacyPolicy', () => ({
   },
 }));
 
+// The home screen, made to fail on every render when a test asks.
+let mockHomeFails = false;
+jest.mock('@/content/Offers/Offers', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Offers } = jest.requireActual<typeof import('@/content/Offers/Offers')>('@/content/Offers/Offers');
+  return {
+    Offers: () => {
+      if (mockHomeFails) throw new Error('home failed');
+      return createElement(Offers);
+    },
+  };
+});
+
 async function renderApp(privacy: boolean, authorised: boolean) {
   const { store } = await createTestAppStore();
   store.dispatch(setTerms(privacy));
@@ -40,7 +53,10 @@ async function renderApp(privacy: boolean, authorised: boolean) {
   return { store, logger };
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  mockHomeFails = false;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails while it renders', () => {
@@ -73,5 +89,34 @@ describe('a screen that fails while it renders', () => {
     await act(async () => {});
     expect(screen.getByTestId('terms-and-conditions')).toBeOnTheScreen();
     expect(screen.queryByTestId('offers')).toBeNull();
+  });
+
+  test('a first screen that fails on every render is left for the next tab; the app stays usable', async () => {
+    mockHomeFails = true;
+    const { logger } = await renderApp(true, true);
+    expect(screen.getByTestId('navigator.failure')).toBeOnTheScreen();
+
+    // Continue rebuilds at the home tab, whose screen fails again at once: the sheet now stands over the
+    // profile tab's first screen.
+    fireEvent.press(screen.getByTestId('navigator.failure.button'));
+    await act(async () => {});
+    expect(screen.getByTestId('navigator.failure')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('navigator.failure.button'));
+    await act(async () => {});
+    expect(screen.queryByTestId('navigator.failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-bar.button3'));
+    await act(async () => {});
+    expect(screen.getByTestId('gifts')).toBeOnTheScreen();
+
+    // The home tab still fails when pressed; the way back is the profile tab, not home again.
+    fireEvent.press(screen.getByTestId('tab-bar.button1'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('navigator.failure.button'));
+    await act(async () => {});
+    expect(screen.queryByTestId('navigator.failure')).toBeNull();
+    expect(screen.getByTestId('profile')).toBeOnTheScreen();
+    expect(logger.log).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,6 +2,7 @@ import {
   CommonActions,
   NavigationContainer,
   getActionFromState,
+  type InitialState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,6 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { selectIsEighteen, selectPrivacy, selectTerms } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
@@ -21,6 +23,7 @@ import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
 import { prefetchScreens } from './screenComponents';
 import { screenEventName } from './screenEvents';
+import type { TabName } from './routeRegistry';
 import { STACK_NAVIGATORS } from './StackNavigators';
 
 const Root = createNativeStackNavigator();
@@ -29,12 +32,23 @@ const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false, animation: 'no
 
 export const LINK_SCHEME_PREFIX = 'harlunegr://';
 
+/** The browser tab reads the app's name on every screen, never a route's name. */
+const DOCUMENT_TITLE = { formatter: () => 'H-Club' };
+
 function linkPrefixes(): string[] {
   // On the web build the same paths work under the page's own address.
   return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
 }
 
-type Props = Pick<Gates, 'isAuthorized'>;
+type Props = Pick<Gates, 'isAuthorized'> & {
+  /** After a failed screen: the tab whose first screen the tabs open at. */
+  recoveryTab?: TabName;
+};
+
+/** The tabs opened at one tab's first screen, for a rebuild after a failed screen. */
+function tabsAt(tab: TabName): InitialState {
+  return { routes: [{ name: 'App', state: { routes: [{ name: tab }] } }] };
+}
 
 /**
  * The sign-in stack, never for a signed-in member: one sent here by name goes to the home tab instead.
@@ -53,11 +67,15 @@ function SignInStack() {
  * The root switch between the consent stack, sign-in and the tabs. A change of `privacy` builds a new
  * switch at the initial route; a change of authorisation alone does not.
  */
-export function RootNavigator({ isAuthorized }: Props) {
-  const terms = useAppSelector((state) => state.content.terms);
-  const privacy = useAppSelector((state) => state.content.privacy);
-  const isEighteen = useAppSelector((state) => state.content.isEighteen);
+export function RootNavigator({ isAuthorized, recoveryTab }: Props) {
+  const terms = useAppSelector(selectTerms);
+  const privacy = useAppSelector(selectPrivacy);
+  const isEighteen = useAppSelector(selectIsEighteen);
   const lastState = useRef<ReturnType<typeof navigationRef.getRootState>>(undefined);
+  // Taken when the switch is first built: the consent stack, while it shows, is the way back instead.
+  const [recoveryState] = useState(() =>
+    recoveryTab && initialRootRoute(privacy, isAuthorized()) !== 'Terms' ? tabsAt(recoveryTab) : undefined,
+  );
   // The link that opened the app is followed by the first switch only, not again by a rebuilt one.
   const launchLinkTaken = useRef(false);
 
@@ -93,7 +111,9 @@ export function RootNavigator({ isAuthorized }: Props) {
     <NavigationContainer
       key={String(privacy)}
       ref={navigationRef}
+      initialState={recoveryState}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         lastState.current = navigationRef.getRootState();
         prefetchScreens();

@@ -22,7 +22,8 @@ function pathParams(stack: string | undefined, route: string): Record<string, Re
   if (stack === undefined || !isStack(stack)) return {};
   const allowed: Record<string, RegExp> = {};
   for (const segment of routePath(stack, route)?.split('/') ?? []) {
-    if (segment.startsWith(':')) allowed[segment.slice(1)] = ID_PATTERN;
+    // ":id?" is an id the link may leave out.
+    if (segment.startsWith(':')) allowed[segment.slice(1).replace(/\?$/, '')] = ID_PATTERN;
   }
   return allowed;
 }
@@ -45,7 +46,8 @@ function keepParams(route: LinkRoute, parent: string | undefined): LinkRoute | u
   const query: Record<string, string> = {};
   for (const [key, value] of Object.entries(route.params ?? {})) {
     const pattern = fromPath[key] ?? fromQuery[key];
-    if (!pattern) continue;
+    // An optional id left out of the link comes as undefined.
+    if (!pattern || value === undefined) continue;
     if (typeof value !== 'string' || !pattern.test(value)) return undefined;
     params[key] = value;
     if (!fromPath[key]) query[key] = value;

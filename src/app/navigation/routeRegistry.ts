@@ -1,6 +1,7 @@
 /**
  * The one table of the app's routes. The navigators, the link configuration and the by-name
- * navigation helper are all generated from it, so a route is added in one place only.
+ * navigation helper are all generated from it, so a route is added in one place only. A screen opened
+ * for a record has the record's id in its path, so that its address opens it again.
  */
 
 export type RootRouteName = 'Terms' | 'Auth' | 'App';
@@ -58,13 +59,13 @@ export const STACK_ROUTES = {
     r('PointsHistory', 'pointsHistory'),
     r('Favorites', 'favorites'),
     r('Orders', 'orders'),
-    r('ReceiptDetails'),
+    r('ReceiptDetails', 'order/:id'),
     r('EditProfile', 'editProfile'),
     r('ChangePassword'),
     r('Questionnaire', 'questionnaire'),
     r('Questions'),
   ],
-  Tab3: [r('Gifts', 'gifts'), r('Redeem', 'singleGift/:id'), r('ReceiptDetails')],
+  Tab3: [r('Gifts', 'gifts'), r('Redeem', 'singleGift/:id'), r('ReceiptDetails', 'order/:id')],
   Tab4: [
     r('CollectPoints', 'collection'),
     r('Shops'),
@@ -85,14 +86,15 @@ export const STACK_ROUTES = {
     r('AgeVerify'),
     r('OpenUrls'),
     r('Coupons', 'coupons'),
-    r('CouponDetails'),
-    r('CouponRedeem'),
+    r('CouponDetails', 'coupon/:id'),
+    r('CouponRedeem', 'couponCode/:id'),
     r('CouponTerms'),
     r('PromoCode', 'promoCode'),
     r('TicketBooking', 'ticketbooking'),
-    r('TicketInnerBooking', 'ticketInnerBooking'),
-    r('SingleTicketInnerBooking', 'singleTicketInnerBooking'),
-    r('TicketShop'),
+    // The event's set may be left out: such a link opens the screen, which finds nothing and goes back.
+    r('TicketInnerBooking', 'ticketInnerBooking/:id?'),
+    r('SingleTicketInnerBooking', 'singleTicketInnerBooking/:id?'),
+    r('TicketShop', 'ticketMap/:id'),
     // No path: a link to "ticketInnerBooking" must keep reaching TicketInnerBooking.
     r('Contact'),
     r('Questionnaire', 'questionnaire'),

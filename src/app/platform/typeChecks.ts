@@ -1,6 +1,7 @@
 // Compile-time checks, run by the type check: each marked line must fail to compile, so a misspelt
 // service, action or route is caught before it can leave a screen waiting.
 import { openRoute } from '@/app/navigation/openRoute';
+import type { PlainParams, RouteParams } from '@/app/navigation/routeParams';
 
 import type { CouponSet } from '@/rewards/records/CouponSet';
 
@@ -39,4 +40,14 @@ export function typeChecks(client: ScreenClient) {
   openRoute('Coupon');
   // @ts-expect-error: a route's parameters have its own shape
   openRoute('OpenUrls', { link: 'https://example.org' });
+  // @ts-expect-error: a screen is opened by its record's id, never with the record
+  openRoute('Redeem', { id: '12', gift: { sku: '12' } });
+  // @ts-expect-error: an id is plain text, not a record
+  openRoute('CouponRedeem', { id: { coupon: 'A' } });
 }
+
+// The parameters' own check: a route whose parameters could carry a record does not compile.
+type Plain<P> = [P] extends [PlainParams] ? true : never;
+// @ts-expect-error: a record among a route's parameters
+export const RECORD_PARAMS_REFUSED: Plain<{ gift: { sku: string } } | undefined> = true;
+export const ID_PARAMS_TAKEN: Plain<RouteParams['Redeem']> = true;

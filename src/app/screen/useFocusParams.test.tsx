@@ -1,14 +1,16 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 
-import { useFocusParams } from './useFocusParams';
+import { useFocusWithParams } from './useFocusParams';
 
 function Probe() {
-  const params = useFocusParams<'OpenUrls'>();
+  const [params, setParams] = useState<object>();
+  useFocusWithParams<'OpenUrls'>(({ fromNavigation }) => setParams(fromNavigation));
   return <AppText testID="probe.params">{params ? JSON.stringify(params) : 'none'}</AppText>;
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { type EffectCallback, useCallback, useEffect, useRef, useState } from 'react';
+import { type EffectCallback, useCallback, useEffect, useRef } from 'react';
 
 import type { RouteName } from '@/app/navigation/routeRegistry';
 import type { RouteParams } from '@/app/navigation/routeParams';
@@ -37,11 +37,4 @@ export function useFocusWithParams<R extends RouteName>(
       return latest.current({ fromNavigation: fresh ? params : undefined, route: params });
     }, [route.params]),
   );
-}
-
-/** The parameters of the navigation that brought this focus, as state: none on a return to the screen. */
-export function useFocusParams<R extends RouteName>(): RouteParams[R] | undefined {
-  const [params, setParams] = useState<RouteParams[R]>();
-  useFocusWithParams<R>(({ fromNavigation }) => setParams(() => fromNavigation));
-  return params;
 }

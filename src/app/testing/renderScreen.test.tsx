@@ -6,8 +6,8 @@ import { renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
   test('opens a tab route with its parameters, over a member’s stored profile', async () => {
-    const { store, client } = await renderScreen('CampaignOfferNew', { member: true, params: { id: '12' } });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CampaignOfferNew', params: { id: '12' } });
+    const { store, client } = await renderScreen('Redeem', { member: true, params: { id: '12' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Redeem', params: { id: '12' } });
     expect(client.isAuthorized()).toBe(true);
     expect(store.getState().profile.profile.firstname).toBe('Μαρία');
   });

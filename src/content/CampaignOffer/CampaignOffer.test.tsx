@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { openRoute } from '@/app/navigation/openRoute';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { pressLink, simulateNavigation } from '@/phone/HtmlWebView.fake';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
@@ -24,8 +23,8 @@ const clicks = () =>
   usage.events.filter((event) => event.name.startsWith('click:')).map((event) => event.name);
 
 describe('CampaignOffer', () => {
-  test('a card-opened article: one event, a secure link to the in-app page, back to the same article', async () => {
-    await renderScreen('CampaignOffer', { params: { offerItem: article } });
+  test('an opened article: one event, a secure link to the in-app page, back to the same article', async () => {
+    await renderScreen('CampaignOffer', { params: { id: '7' }, state: { content } });
     expect(screen.getByTestId('screen-header.title')).toHaveTextContent('ΚΟΚΤΕΙΛ');
     expect(screen.getByTestId('campaign-offer.description.html')).toHaveTextContent(
       articleDocument(article.description),
@@ -45,7 +44,7 @@ describe('CampaignOffer', () => {
     ['a mail link', 'mailto:info@harlune.example', { isTopFrame: true }],
     ['a frame inside the description', 'https://ads.example/f', { isTopFrame: false }],
   ])('%s loads nothing and leaves the article', async (_, url, options) => {
-    await renderScreen('CampaignOffer', { params: { offerItem: article } });
+    await renderScreen('CampaignOffer', { params: { id: '7' }, state: { content } });
     let allowed = true;
     act(() => {
       allowed = simulateNavigation(url, options);
@@ -54,22 +53,18 @@ describe('CampaignOffer', () => {
     expect(screen.queryByTestId('open-urls')).toBeNull();
   });
 
-  test('a linked article is looked up on every focus, with an event each time', async () => {
-    await renderScreen('CampaignOffer', { params: { id: '7' }, state: { content } });
-    expect(screen.getByTestId('campaign-offer.title')).toHaveTextContent('Το κοκτέιλ του μήνα');
-    act(() => openRoute('OpenUrls', { url: 'https://harlune.example' }));
-    act(() => navigationRef.goBack());
-    expect(clicks()).toEqual(['click:7', 'click:7']);
+  test('an article is found by its id as the content holds it, a number included', async () => {
+    await renderScreen('CampaignOffer', { params: { id: '3' }, state: { content } });
+    expect(screen.getByTestId('campaign-offer.title')).toHaveTextContent('Άλλο');
   });
 
   test.each([
-    ['an id that matches nothing', content, false],
-    ['an empty content list', [], true],
-  ])('%s leaves an empty page', async (_, list, descriptionShown) => {
+    ['an id that matches nothing', content],
+    ['an empty content list', []],
+  ])('%s gives way to the home screen instead of an empty page', async (_, list) => {
     await renderScreen('CampaignOffer', { params: { id: '99' }, state: { content: list } });
-    expect(screen.getByTestId('screen-header.title')).toHaveTextContent('');
-    expect(screen.getByTestId('campaign-offer.title')).toHaveTextContent('');
-    expect(screen.queryByTestId('campaign-offer.description') !== null).toBe(descriptionShown);
+    expect(screen.queryByTestId('campaign-offer')).toBeNull();
+    expect(screen.getByTestId('offers')).toBeOnTheScreen();
   });
 
   test.each([
@@ -77,7 +72,10 @@ describe('CampaignOffer', () => {
     ['https://cdn.example/CLIP.MP4', false],
     ['https://cdn.example/mp4s/still.png', true],
   ])('%s shows a video: %s', async (img_preview, video) => {
-    await renderScreen('CampaignOffer', { params: { offerItem: { ...article, img_preview } } });
+    await renderScreen('CampaignOffer', {
+      params: { id: '7' },
+      state: { content: [{ ...article, img_preview }] },
+    });
     expect(screen.queryByTestId('campaign-offer.video') !== null).toBe(video);
   });
 });

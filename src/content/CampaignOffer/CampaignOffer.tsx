@@ -1,17 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ImageBackground, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
-import { openRoute } from '@/app/navigation/openRoute';
-import type { ContentItem } from '@/app/records/ContentItem';
+import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
 import { isVideoAddress } from '@/app/records/isVideoAddress';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
+import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { upperCase } from '@/app/strings/upperCase';
-import type { RootState } from '@/app/store/createAppStore';
 import { selectContent } from '@/app/store/selectors';
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { IMAGES } from '@/assets/images/Images';
 import { HtmlWebView } from '@/phone/HtmlWebView';
 import { RemoteVideo } from '@/phone/RemoteVideo';
@@ -26,19 +25,15 @@ const followLink = (url: string) => {
   if (url.startsWith('https://')) openRoute('OpenUrls', { url });
 };
 
-/** One article: its picture or video, its name and its description. */
+/** One article, looked up by its `id` in the content: its picture or video, its name and its description. */
 export function CampaignOffer() {
-  const store = useStore<RootState>();
-  const [item, setItem] = useState<ContentItem>();
+  const id = useRouteParams<'CampaignOffer'>()?.id;
+  const content = useAppSelector(selectContent);
+  const item = useMemo(() => findArticle(content, id), [content, id]);
+  useReturnWhenMissing(item === undefined);
 
-  useFocusWithParams<'CampaignOffer'>(({ fromNavigation, route }) => {
-    if (fromNavigation?.offerItem) {
-      sendUsageEvent(`click:${String(fromNavigation.offerItem.id)}`, false);
-      setItem(fromNavigation.offerItem);
-    } else if (route?.id !== undefined) {
-      sendUsageEvent(`click:${route.id}`, false);
-      setItem(findArticle(selectContent(store.getState()), route.id));
-    }
+  useFocusWithParams<'CampaignOffer'>(({ fromNavigation }) => {
+    if (fromNavigation?.id !== undefined) sendUsageEvent(`click:${fromNavigation.id}`, false);
   });
 
   const html = useMemo(() => (item ? articleDocument(item.description) : ''), [item]);

@@ -1,10 +1,10 @@
 import type { ContentItem } from '@/app/records/ContentItem';
 
-/**
- * The article a link names: an empty item while the content list is empty, else the first item whose `id`
- * reads as the link's text (the platform may send numbers), else none.
- */
-export function findArticle(content: readonly ContentItem[], id: string): ContentItem | undefined {
-  if (content.length === 0) return {};
+/** The article a screen was opened for: the first item whose `id` reads as the text (the platform may send numbers). */
+export function findArticle(
+  content: readonly ContentItem[],
+  id: string | undefined,
+): ContentItem | undefined {
+  if (id === undefined) return undefined;
   return content.find((item) => item.id !== undefined && item.id !== null && String(item.id) === id);
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
+import type { Campaign } from '@/app/records/Campaign';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { scriptedClient } from '@/app/testing/scriptedClient';
 import { simulateMessage, simulateNavigation } from '@/phone/PageWebView.fake';
@@ -11,7 +12,7 @@ const PAGE = 'http://127.0.0.1:8787/campaigns/c1/index.html';
 const campaign = { id: 11, communication_uuid: 'c1', communication_category: 'offer', index_url: PAGE };
 const auth = { AccessToken: 'tok/1', RefreshToken: 'ref', ClientId: 'cid', ClientSecret: 'sec', Unid: 'dev' };
 
-async function openCampaign(params: object = { offerItem: campaign }, inbox = [campaign]) {
+async function openCampaign(params: { id: string } = { id: 'c1' }, inbox: Campaign[] = [campaign]) {
   const client = scriptedClient({ member: true, auth });
   await renderScreen('CampaignOfferNew', { member: true, client, params, state: { inbox } });
   return client;
@@ -37,18 +38,19 @@ describe('CampaignOfferNew', () => {
     expect(client.memberCalls.filter((call) => call.operation === 'getCampaign')).toHaveLength(2);
   });
 
-  test('a link opens the inbox campaign by its uuid; an unknown one leaves the view blank', async () => {
+  test('the campaign is the inbox one of its uuid; an unknown one gives way to the home screen', async () => {
     const known = await openCampaign({ id: 'c1' });
     expect(known.memberCalls).toHaveLength(1);
     screen.unmount();
     const unknown = await openCampaign({ id: 'zz' });
     expect(unknown.memberCalls).toHaveLength(0);
-    expect(page()).toBe('');
+    expect(screen.queryByTestId('campaign-offer-new')).toBeNull();
+    expect(screen.getByTestId('offers')).toBeOnTheScreen();
   });
 
   test('a page off the allowed origins is never given the tokens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const client = await openCampaign({ offerItem: { ...campaign, index_url: 'https://evil.example/p' } });
+    const client = await openCampaign({ id: 'c1' }, [{ ...campaign, index_url: 'https://evil.example/p' }]);
     act(() => client.answerMember('getCampaign', { status: 1 }));
     expect(page()).toBe('');
     expect(log.mock.calls.flat().join(' ')).not.toContain('evil.example');

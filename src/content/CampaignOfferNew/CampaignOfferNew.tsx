@@ -3,13 +3,16 @@ import { ImageBackground } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { useRouteParams } from '@/app/navigation/openRoute';
 import { memberCredentials } from '@/app/platform/memberCredentials';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
 import type { Campaign } from '@/app/records/Campaign';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
+import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import type { AppDispatch, RootState } from '@/app/store/createAppStore';
 import { selectInbox, selectLocale } from '@/app/store/selectors';
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { IMAGES } from '@/assets/images/Images';
 import { PageWebView } from '@/phone/PageWebView';
@@ -49,16 +52,17 @@ export function CampaignOfferNew() {
     [client, store],
   );
 
+  // Looked up by its `communication_uuid` in the inbox on every focus, as the page is asked for again.
+  const inbox: readonly Campaign[] = useAppSelector(selectInbox);
+  const findCampaign = (id: string | undefined) =>
+    id === undefined ? undefined : inbox.find((candidate) => candidate.communication_uuid === id);
+  useReturnWhenMissing(findCampaign(useRouteParams<'CampaignOfferNew'>()?.id) === undefined);
+
   useFocusWithParams<'CampaignOfferNew'>(({ route }) => {
-    if (route?.offerItem) {
-      sendUsageEvent(`click:${campaignEventId(route.offerItem)}`, false);
-      open(route.offerItem);
-    } else if (route?.id !== undefined) {
-      sendUsageEvent(`click:${route.id}`, false);
-      const inbox: readonly Campaign[] = selectInbox(store.getState());
-      const campaign = inbox.find((candidate) => candidate.communication_uuid === route.id);
-      if (campaign) open(campaign);
-    }
+    const campaign = findCampaign(route?.id);
+    if (!campaign) return;
+    sendUsageEvent(`click:${campaignEventId(campaign)}`, false);
+    open(campaign);
   });
 
   const receive = (text: string, origin: string | undefined) => {

@@ -18,6 +18,8 @@ import { EmailTextInput } from '@/phone/EmailTextInput';
 import { platformKind } from '@/phone/platformKind';
 
 import { styles } from './Contact.styles';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
+
 import { contactRefusal, MESSAGE_MAX_LENGTH, type ContactForm } from './contactForm';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -25,6 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 type Field = {
   key: Exclude<keyof ContactForm, 'message'>;
   placeholder: string;
+  maxLength: number;
   keyboard?: KeyboardTypeOptions;
 };
 
@@ -44,10 +47,15 @@ export function Contact() {
   const [sheetText, setSheetText] = useState<string>();
 
   const fields: Field[] = [
-    { key: 'first_name', placeholder: strings.contact_input_name },
-    { key: 'last_name', placeholder: strings.contact_input_last_name },
-    { key: 'email', placeholder: 'Email' },
-    { key: 'msisdn', placeholder: strings.contact_input_phone, keyboard: 'phone-pad' },
+    { key: 'first_name', placeholder: strings.contact_input_name, maxLength: TEXT_BOUND.name },
+    { key: 'last_name', placeholder: strings.contact_input_last_name, maxLength: TEXT_BOUND.name },
+    { key: 'email', placeholder: 'Email', maxLength: TEXT_BOUND.email },
+    {
+      key: 'msisdn',
+      placeholder: strings.contact_input_phone,
+      maxLength: TEXT_BOUND.phone,
+      keyboard: 'phone-pad',
+    },
   ];
   const change = (key: keyof ContactForm) => (value: string) => setForm((now) => ({ ...now, [key]: value }));
 
@@ -79,7 +87,7 @@ export function Contact() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.panel}>
-            {fields.map(({ key, placeholder, keyboard }) => {
+            {fields.map(({ key, placeholder, maxLength, keyboard }) => {
               const Input = key === 'email' ? EmailTextInput : AppTextInput;
               return (
                 <Input
@@ -90,6 +98,7 @@ export function Contact() {
                   value={form[key]}
                   onChangeText={change(key)}
                   placeholder={placeholder}
+                  maxLength={maxLength}
                   placeholderTextColor={COLOR.white_tr_1(0.6)}
                   keyboardType={keyboard}
                   autoCapitalize={keyboard ? 'none' : 'words'}

@@ -27,7 +27,7 @@ export const NewsCampaignCard = memo(function NewsCampaignCard({ item }: { item:
 
   const open = () => {
     if (item.is_new === true && item.communication_uuid) dispatch(setReadCampaign(item.communication_uuid));
-    openRoute('CampaignOfferNew', { offerItem: item });
+    openRoute('CampaignOfferNew', { id: item.communication_uuid ?? '' });
   };
 
   return (

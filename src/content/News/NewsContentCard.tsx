@@ -19,7 +19,7 @@ export const NewsContentCard = memo(function NewsContentCard({ item }: { item: C
       title={item.name ?? ''}
       text={item.short_description ?? ''}
       label={strings.news_item_more}
-      onPress={() => openRoute('CampaignOffer', { offerItem: item })}
+      onPress={() => openRoute('CampaignOffer', { id: String(item.id ?? '') })}
     />
   );
 });

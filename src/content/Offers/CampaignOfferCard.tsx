@@ -27,7 +27,7 @@ export const CampaignOfferCard = memo(function CampaignOfferCard({ item }: { ite
       title={upperCase(item.name ?? '')}
       text={item.short_description ?? ''}
       buttonTitle={strings.offer_item_read_more}
-      onPress={() => openRoute('CampaignOffer', { offerItem: item })}
+      onPress={() => openRoute('CampaignOffer', { id: String(item.id ?? '') })}
     />
   );
 });

@@ -31,7 +31,7 @@ export const CampaignOfferNewCard = memo(function CampaignOfferNewCard({ item }:
       title={title}
       text={text}
       buttonTitle={extra.type === 'contest' ? strings.offer_join_contest : strings.offer_item_read_more}
-      onPress={() => openRoute('CampaignOfferNew', { offerItem: item })}
+      onPress={() => openRoute('CampaignOfferNew', { id: item.communication_uuid ?? '' })}
     />
   );
 });

@@ -14,6 +14,7 @@ import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import { selectLocale, selectProfile } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { appInfo } from '@/phone/appInfo';
 import { checkPermission, type PermissionKind, requestPermission } from '@/phone/permissions';
@@ -152,6 +153,7 @@ export function StoryUpload({ modalVisible, setModalVisible }: StoryUploadProps)
             accessibilityLabel={strings.home_upload_location}
             value={place}
             onChangeText={setPlace}
+            maxLength={TEXT_BOUND.address}
             style={styles.input}
           />
           <AppText style={styles.label}>{strings.home_upload_photo}</AppText>

@@ -15,10 +15,13 @@ describe('OpenUrls', () => {
   });
 
   test('a later opening with another address replaces it; a return keeps it', async () => {
-    await renderScreen('OpenUrls', { params: { url: 'https://a.example/' } });
+    await renderScreen('OpenUrls', {
+      params: { url: 'https://a.example/' },
+      state: { content: [{ id: 1, category_name: 'x' }] },
+    });
     act(() => openRoute('OpenUrls', { url: 'https://b.example/' }));
     expect(page()).toBe('https://b.example/');
-    act(() => openRoute('CampaignOffer', { offerItem: { id: 1, category_name: 'x' } }));
+    act(() => openRoute('CampaignOffer', { id: '1' }));
     act(() => navigationRef.goBack());
     expect(page()).toBe('https://b.example/');
   });
@@ -32,7 +35,10 @@ describe('OpenUrls', () => {
   );
 
   test('inside the page: https stays, http leaves for the opener, script and file addresses go nowhere', async () => {
-    await renderScreen('OpenUrls', { params: { url: 'https://a.example/' } });
+    await renderScreen('OpenUrls', {
+      params: { url: 'https://a.example/' },
+      state: { content: [{ id: 1, category_name: 'x' }] },
+    });
     expect(simulateNavigation('https://b.example/')).toEqual(['load']);
     expect(simulateNavigation('http://b.example/')).toEqual(['open']);
     expect(simulateNavigation('intent://scan#Intent;end')).toEqual(['block']);

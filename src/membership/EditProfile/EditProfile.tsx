@@ -18,6 +18,7 @@ import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { DatePickerSheet } from '@/membership/components/DatePickerSheet';
 import { OptionPickerSheet } from '@/membership/components/OptionPickerSheet';
@@ -115,18 +116,21 @@ export function EditProfile() {
           testID="edit-profile.name"
           label={strings.name}
           value={form.editname}
+          maxLength={TEXT_BOUND.name}
           onChangeText={(editname) => change({ editname })}
         />
         <TextBox
           testID="edit-profile.last-name"
           label={strings.last_name}
           value={form.editlastname}
+          maxLength={TEXT_BOUND.name}
           onChangeText={(editlastname) => change({ editlastname })}
         />
         <TextBox
           testID="edit-profile.email"
           label="E-MAIL"
           value={form.editmail}
+          maxLength={TEXT_BOUND.email}
           onChangeText={(editmail) => change({ editmail })}
         />
         <PickerBox

@@ -16,10 +16,16 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-type TextBoxProps = { label: string; value: string; onChangeText: (text: string) => void; testID: string };
+type TextBoxProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  maxLength: number;
+};
 
-/** A text field with its label set into the box's top edge; no length limit, nothing trimmed. */
-export function TextBox({ label, value, onChangeText, testID }: TextBoxProps) {
+/** A text field with its label set into the box's top edge; bounded, nothing trimmed. */
+export function TextBox({ label, value, onChangeText, testID, maxLength }: TextBoxProps) {
   return (
     <Box label={label}>
       <AppTextInput
@@ -28,6 +34,7 @@ export function TextBox({ label, value, onChangeText, testID }: TextBoxProps) {
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        maxLength={maxLength}
       />
     </Box>
   );

@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
@@ -56,6 +57,7 @@ export function ForgotPassword() {
           label="E-MAIL"
           value={email}
           onChangeText={setEmail}
+          maxLength={TEXT_BOUND.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}

@@ -162,13 +162,15 @@ describe('LoginMethods', () => {
       expect(eventNames()).toEqual(['click:GoogleLogin false']);
     });
 
-    it('status 3 opens sign-up with the whole Google result', async () => {
+    it('status 3 opens sign-up with the Google result handed over, not in the address', async () => {
       const { client } = await renderOn('android');
       googleSignInFake.willSignIn(ACCOUNT);
       await pressGoogle();
       await act(async () => client.answerMember('googleLogin', { status: 3, msg: 'no member' }));
       await settle();
-      expect(shownRoute()).toEqual({ name: 'SignUp', params: { googleUser: ACCOUNT } });
+      expect(shownRoute()).toEqual({ name: 'SignUp', params: { google: true } });
+      expect(screen.getByTestId('sign-up.name').props.value).toBe('Ελένη');
+      expect(screen.getByTestId('sign-up.email').props.value).toBe('eleni@example.gr');
       expect(client.calls).toEqual([]);
     });
 

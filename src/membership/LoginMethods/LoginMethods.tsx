@@ -20,6 +20,7 @@ import { AgeVerify } from '../AgeVerify/AgeVerify';
 import { AuthStyles } from '../AuthStyles';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
+import { handOverGoogleUser } from '../googleHandOver';
 import { landAfterSignIn } from '../landAfterSignIn';
 import { configureGoogle } from './configureGoogle';
 import { signInWithGoogle } from './signInWithGoogle';
@@ -45,8 +46,10 @@ export function LoginMethods() {
   const google = () => {
     sendUsageEvent('click:GoogleLogin', false);
     signInWithGoogle(client, send, (outcome) => {
-      if (outcome.kind === 'signUp') openRoute('SignUp', { googleUser: outcome.googleUser });
-      else if (outcome.kind === 'signedIn') landAfterSignIn(client, dispatch, outcome.profile, 'en');
+      if (outcome.kind === 'signUp') {
+        handOverGoogleUser(outcome.googleUser);
+        openRoute('SignUp', { google: true });
+      } else if (outcome.kind === 'signedIn') landAfterSignIn(client, dispatch, outcome.profile, 'en');
       else openSheet({ title: strings.modal_oops, text: strings.modal_something_wrong });
     });
   };

@@ -30,6 +30,8 @@ export const ProfileStyles = StyleSheet.create({
     fontSize: FONT_RESPONSIVE.xxlarge,
     textAlign: 'center',
     marginHorizontal: MARGIN.small,
+    // Bounded by the panel, so a long name wraps or ends in an ellipsis instead of widening it.
+    alignSelf: 'stretch',
   },
   editLink: {
     color: COLOR.yellow_light,

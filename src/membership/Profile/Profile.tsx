@@ -61,7 +61,7 @@ export function Profile() {
         contentContainerStyle={styles.panelContent}
         showsVerticalScrollIndicator={false}
       >
-        <AppText style={styles.name} testID="profile.name">
+        <AppText style={styles.name} testID="profile.name" numberOfLines={2} ellipsizeMode="tail">
           {name}
         </AppText>
         <Pressable

@@ -10,6 +10,7 @@ import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
@@ -82,6 +83,7 @@ export function SignIn() {
             label="E-MAIL"
             value={email}
             onChangeText={setEmail}
+            maxLength={TEXT_BOUND.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

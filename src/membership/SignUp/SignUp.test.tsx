@@ -8,6 +8,7 @@ import { loggedFacebookEvents } from '@/phone/facebookAppEvents.fake';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
+import { handOverGoogleUser } from '../googleHandOver';
 import { shownRoute } from '../testing/shownRoute';
 
 const GOOGLE: GoogleUser = {
@@ -150,7 +151,8 @@ describe('SignUp', () => {
   });
 
   it('a Google result prefills the names and e-mail, sends its tokens and says registration complete', async () => {
-    const { client } = await renderScreen('SignUp', { params: { googleUser: GOOGLE } });
+    handOverGoogleUser(GOOGLE);
+    const { client } = await renderScreen('SignUp', { params: { google: true } });
     expect(screen.getByTestId('sign-up.name').props.value).toBe('Ελένη');
     expect(screen.getByTestId('sign-up.last-name').props.value).toBe('');
     expect(screen.getByTestId('sign-up.email').props.value).toBe('eleni@gmail.com');
@@ -174,10 +176,18 @@ describe('SignUp', () => {
   });
 
   it('a Google result without its identity token is a plain registration', async () => {
-    const { client } = await renderScreen('SignUp', { params: { googleUser: { ...GOOGLE, idToken: null } } });
+    handOverGoogleUser({ ...GOOGLE, idToken: null });
+    const { client } = await renderScreen('SignUp', { params: { google: true } });
     expect(screen.getByTestId('sign-up.name').props.value).toBe('');
     await fillForm();
     await confirm();
     expect(client.memberCalls[0].args[0]).not.toHaveProperty('gid');
+  });
+
+  it('a sign-up opened without the Google flag ignores an account handed over earlier', async () => {
+    handOverGoogleUser(GOOGLE);
+    await renderScreen('SignUp');
+    expect(screen.getByTestId('sign-up.name').props.value).toBe('');
+    expect(screen.getByTestId('sign-up.email').props.value).toBe('');
   });
 });

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
@@ -7,10 +6,12 @@ import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { CONSTANTS } from '@/app/constants/Constants';
 import { Regions } from '@/app/constants/Regions';
-import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
+import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { useFocusWithParams } from '@/app/screen/useFocusParams';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { logFacebookEvent } from '@/phone/facebookAppEvents';
 import { sendUsageEvent } from '@/phone/usageEvents';
@@ -26,6 +27,7 @@ import { PickerBox } from '../components/PickerBox';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { formatBirthday } from '../formatBirthday';
+import { takeGoogleUser } from '../googleHandOver';
 import { memberCall, memberStatus } from '../memberCall';
 import { buildRegistrationRequest, type GoogleTokens } from './buildRegistrationRequest';
 import { googleTokensOf } from './googleTokensOf';
@@ -35,7 +37,6 @@ import { signUpCheck } from './signUpCheck';
 export function SignUp() {
   const strings = useStrings();
   const client = usePlatformClient();
-  const params = useRouteParams<'SignUp'>();
   const { busy, sheet, send, openSheet, closeSheet } = useScreenRequest<SheetText>();
   const [name, setName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -51,17 +52,16 @@ export function SignUp() {
   const [regionModalVisible, setRegionModalVisible] = useState(false);
   const [modalSuccess, setModalSuccess] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const googleUser = params?.googleUser;
-      const tokens = googleTokensOf(googleUser);
-      if (!googleUser || !tokens) return;
-      setName(googleUser.user.givenName ?? '');
-      setLastName(googleUser.user.familyName ?? '');
-      setEmail(googleUser.user.email ?? '');
-      setGoogleTokens(tokens);
-    }, [params]),
-  );
+  useFocusWithParams<'SignUp'>(({ fromNavigation }) => {
+    if (!fromNavigation?.google) return;
+    const googleUser = takeGoogleUser();
+    const tokens = googleTokensOf(googleUser);
+    if (!googleUser || !tokens) return;
+    setName(googleUser.user.givenName ?? '');
+    setLastName(googleUser.user.familyName ?? '');
+    setEmail(googleUser.user.email ?? '');
+    setGoogleTokens(tokens);
+  });
 
   const check = () => {
     const refusal = signUpCheck(
@@ -128,6 +128,7 @@ export function SignUp() {
             label={`${strings.name}*`}
             value={name}
             onChangeText={setName}
+            maxLength={TEXT_BOUND.name}
             returnKeyType="next"
           />
           <AuthField
@@ -135,6 +136,7 @@ export function SignUp() {
             label={`${strings.last_name}*`}
             value={lastName}
             onChangeText={setLastName}
+            maxLength={TEXT_BOUND.name}
             returnKeyType="next"
           />
           <AuthField
@@ -142,6 +144,7 @@ export function SignUp() {
             label="E-MAIL*"
             value={email}
             onChangeText={setEmail}
+            maxLength={TEXT_BOUND.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -186,6 +189,7 @@ export function SignUp() {
             label={strings.invitation_code}
             value={refer}
             onChangeText={setRefer}
+            maxLength={TEXT_BOUND.code}
             autoCapitalize="none"
             returnKeyType="next"
           />

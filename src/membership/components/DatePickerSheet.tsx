@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { selectLocale } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { stringsFor } from '@/app/strings/Strings';
 import { DateWheel } from '@/phone/DateWheel';
@@ -23,7 +24,7 @@ export function DatePickerSheet({
   date,
   setDate,
 }: DatePickerSheetProps) {
-  const locale = useAppSelector((state) => state.content.locale) || 'el_GR';
+  const locale = useAppSelector(selectLocale) || 'el_GR';
   const strings = stringsFor(locale);
   const [held, setHeld] = useState(() => date ?? new Date());
 

@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { selectLocale } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { stringsFor } from '@/app/strings/Strings';
 import { OptionWheel } from '@/phone/OptionWheel';
@@ -31,7 +32,7 @@ export const OptionPickerSheet = memo(function OptionPickerSheet({
   option,
   setOption,
 }: OptionPickerSheetProps) {
-  const locale = useAppSelector((state) => state.content.locale);
+  const locale = useAppSelector(selectLocale);
   const [held, setHeld] = useState(() => option ?? '');
   const rows = useMemo(() => ['', ...data], [data]);
 

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute } from '@/app/navigation/openRoute';
+import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 
-import { couponSet, memberWithActivations, secondsAgo } from '../testing/couponFixtures';
+import type { CouponSet } from '../records/CouponSet';
+import type { UserCoupon } from '../records/UserCoupon';
+import { clientWithCoupons, couponSet, memberWithActivations, secondsAgo } from '../testing/couponFixtures';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00.000Z') }));
 afterEach(() => jest.useRealTimers());
@@ -20,10 +24,12 @@ const timer = couponSet('t1', {
 const bought = { coupon: 'NEW0001', couponset_uuid: 't1', expiration: '2027-06-30' };
 const oldEntry = { id: 'x', timestamp: secondsAgo(5000) };
 
-const open = (params: object, member = true) =>
+/** The details of a set the coupon list loaded, with the member's coupons it loaded. */
+const open = (set: CouponSet, { member = true, held = [] as UserCoupon[] } = {}) =>
   renderScreen('CouponDetails', {
     member,
-    params,
+    client: clientWithCoupons({ member, sets: [plain, timer], held }),
+    params: { id: set.uuid },
     state: member ? { profile: memberWithActivations([oldEntry]) } : undefined,
   });
 const press = async (testID: string) => {
@@ -35,7 +41,7 @@ const editsOf = (client: Awaited<ReturnType<typeof open>>['client']) =>
 
 describe('CouponDetails', () => {
   it('shows a plain text description line by line, the HTML one in bold, and folds the terms', async () => {
-    await open({ item: plain });
+    await open(plain);
     expect(screen.getByTestId('coupon-details.description')).toHaveTextContent('Γραμμή 1\nΓραμμή 2', {
       normalizeWhitespace: false,
     } as never);
@@ -47,7 +53,7 @@ describe('CouponDetails', () => {
   });
 
   it('buys a plain coupon once however often pressed, reloads the profile and opens its code', async () => {
-    const { client } = await open({ item: plain });
+    const { client } = await open(plain);
     await press('coupon-details.see-code');
     await press('coupon-details.see-code');
     expect(client.calls).toEqual([
@@ -70,7 +76,7 @@ describe('CouponDetails', () => {
     [4, 'Παρακαλούμε προσπαθήστε ξανά!'],
     [-1, 'Παρακαλούμε προσπαθήστε ξανά!'],
   ])('a refusal with data.status %p shows its text 500 ms after the spinner', async (status, text) => {
-    const { client } = await open({ item: plain });
+    const { client } = await open(plain);
     await press('coupon-details.see-code');
     await act(async () => client.answer('coupon', 'retrieve_coupon', { data: { status } }));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -81,7 +87,7 @@ describe('CouponDetails', () => {
   });
 
   it('activates a timer coupon: buys, appends to a fresh list, and opens the code at 30:00', async () => {
-    const { client } = await open({ item: timer });
+    const { client } = await open(timer);
     expect(screen.getByTestId('coupon-details.description')).toHaveTextContent('Μισή τιμή');
     await press('coupon-details.see-code');
     expect(client.calls).toHaveLength(0);
@@ -121,7 +127,7 @@ describe('CouponDetails', () => {
   });
 
   it('a failed write stays, says so, holds the bought coupon and retries only the write', async () => {
-    const { client } = await open({ item: timer });
+    const { client } = await open(timer);
     await press('coupon-details.see-code');
     await press('coupon-details.activate');
     await act(async () => client.answer('coupon', 'retrieve_coupon', { status: 1, data: bought }));
@@ -143,7 +149,7 @@ describe('CouponDetails', () => {
   });
 
   it('activates a held timer coupon without buying and without a spinner', async () => {
-    const { client } = await open({ item: timer, couponInfo: bought });
+    const { client } = await open(timer, { held: [bought] });
     await press('coupon-details.see-code');
     await press('coupon-details.activate');
     expect(client.calls.map((call) => call.params?.process ?? call.action)).toEqual(['get']);
@@ -151,14 +157,14 @@ describe('CouponDetails', () => {
   });
 
   it('activate later closes the sheet and goes back', async () => {
-    await open({ item: timer });
+    await open(timer);
     await press('coupon-details.see-code');
     await press('coupon-details.activate-later');
     expect(screen.queryByTestId('coupon-details')).toBeNull();
   });
 
   it('stops a guest with the must-log-in sheet; its backdrop returns to the list', async () => {
-    await open({ item: plain }, false);
+    await open(plain, { member: false });
     expect(screen.getByTestId('coupon-details.login.text')).toHaveTextContent(
       'Πρέπει να συνδεθείς για να συνεχίσεις.',
     );
@@ -167,9 +173,24 @@ describe('CouponDetails', () => {
   });
 
   it('shows the preview with a stamp, or the built-in picture without one', async () => {
-    await open({ item: plain });
+    await open(plain);
     expect(screen.getByTestId('coupon-details.picture').props.source.uri).toMatch(
       /^https:\/\/img\.example\/p1\.png\?timestamp=0\.\d+/,
     );
+  });
+
+  it('a set the list does not hold is loaded; one the platform does not offer says so', async () => {
+    const { client } = await renderScreen('CouponDetails', { member: true, params: { id: 'p1' } });
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [plain] }));
+    expect(screen.getByTestId('coupon-details.name')).toHaveTextContent('Κουπόνι p1');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+    act(() => openRoute('CouponDetails', { id: 'gone' }));
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [plain] }));
+    expect(screen.getByTestId('coupon-details.unavailable')).toHaveTextContent(el_GR.no_coupons);
+    expect(screen.queryByTestId('coupon-details.see-code')).toBeNull();
   });
 });

@@ -11,19 +11,23 @@ import { LoginRequiredModal } from '@/app/components/LoginRequiredModal';
 import { MessageModal } from '@/app/components/MessageModal';
 import { MessageSheet } from '@/app/components/MessageSheet';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
-import { openRoute } from '@/app/navigation/openRoute';
+import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
-import { useFocusParams } from '@/app/screen/useFocusParams';
+import { useRecordLookup } from '@/app/screen/useRecordLookup';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 
 import { CouponStyles as styles } from '../components/CouponStyles';
+import { loadCouponLists } from '../components/couponLists';
 import { CouponTermsToggle } from '../components/CouponTermsToggle';
 import { isTimerCoupon } from '../records/couponKinds';
+import { codeScreenId, couponRecordsOf } from '../records/couponRecords';
 import type { CouponSet } from '../records/CouponSet';
 import type { UserCoupon } from '../records/UserCoupon';
 import { recordActivation } from './couponActivation';
@@ -38,17 +42,23 @@ export function CouponDetails() {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const navigation = useNavigation();
-  const params = useFocusParams<'CouponDetails'>();
-  const [item, setItem] = useState<CouponSet>();
-  const [held, setHeld] = useState<UserCoupon>();
+  const owner = useAppSelector(selectProfile).uuid;
+  const load = useCallback(() => loadCouponLists(client, owner), [client, owner]);
+  const records = couponRecordsOf(client);
+  const findSet = useCallback((uuid: string) => records.couponSetOf(uuid), [records]);
+  const lookup = useRecordLookup(useRouteParams<'CouponDetails'>()?.id, findSet, load);
+  const item = lookup.record;
+  // A coupon bought before a failed activation is held, so that a retry only writes.
+  const [bought, setBought] = useState<UserCoupon>();
+  const held =
+    item && isTimerCoupon(item)
+      ? (bought ?? records.heldCouponsOf(owner).find((coupon) => coupon.couponset_uuid === item.uuid))
+      : undefined;
   const [activationOpen, setActivationOpen] = useState(false);
   const [loginOpen, setLoginOpen] = useState(false);
   const [buying, setBuying] = useState(false);
   const [fraction] = useState(Math.random);
   const request = useScreenRequest<Sheet>();
-
-  if (params?.item && params.item !== item) setItem(params.item);
-  if (params?.couponInfo && params.couponInfo !== held) setHeld(params.couponInfo);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,13 +66,15 @@ export function CouponDetails() {
     }, [client]),
   );
 
-  const openCode = (set: CouponSet, coupon: UserCoupon, at?: Date) =>
+  const openCode = (set: CouponSet, coupon: UserCoupon, at?: Date) => {
+    // The code screen finds the coupon by its code, and its set through it.
+    records.rememberHeldCoupon(owner, { couponset_uuid: set.uuid, ...coupon });
     openRoute('CouponRedeem', {
-      item: set,
-      couponInfo: coupon,
+      id: codeScreenId(set, coupon),
       comeFromDetails: true,
       timestamp: at?.toISOString(),
     });
+  };
 
   // Buys when no coupon is held; a timer set is then activated. A coupon bought before a failed write
   // is held, so that a retry only writes.
@@ -82,7 +94,7 @@ export function CouponDetails() {
           code = boughtCoupon(answer);
           if (!code) return { refusal: refusalText(answer) };
           if (!isTimerCoupon(set)) return { bought: code };
-          setHeld(code);
+          setBought(code);
         }
         const at = new Date();
         return (await recordActivation(client, set.uuid, at))
@@ -118,28 +130,41 @@ export function CouponDetails() {
     <View style={styles.screen} testID="coupon-details">
       <Image source={IMAGES.coupons_background} style={styles.background} resizeMode="stretch" />
       <ScreenHeader backEnabled title={strings.my_coupons} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Image testID="coupon-details.picture" source={picture} style={styles.picture} resizeMode="cover" />
-        <AppText testID="coupon-details.name" style={styles.name}>
-          {item?.name}
+      {lookup.missing ? (
+        <AppText testID="coupon-details.unavailable" style={styles.empty}>
+          {strings.no_coupons}
         </AppText>
-        {item?.description ? (
-          <View style={styles.body}>
-            {'buyable' in item ? (
-              <HtmlText testID="coupon-details.description" html={`<div>${item.description}</div>`} />
-            ) : (
-              <LinkedText testID="coupon-details.description" text={item.description} />
-            )}
-          </View>
-        ) : null}
-        {item?.terms ? <CouponTermsToggle testID="coupon-details" terms={item.terms} keepClear /> : null}
-      </ScrollView>
-      <AppButton
-        testID="coupon-details.see-code"
-        title={strings.coupons_see_code}
-        action={seeCode}
-        customStyle={styles.bottomButton}
-      />
+      ) : (
+        <>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <Image
+              testID="coupon-details.picture"
+              source={picture}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+            <AppText testID="coupon-details.name" style={styles.name}>
+              {item?.name}
+            </AppText>
+            {item?.description ? (
+              <View style={styles.body}>
+                {'buyable' in item ? (
+                  <HtmlText testID="coupon-details.description" html={`<div>${item.description}</div>`} />
+                ) : (
+                  <LinkedText testID="coupon-details.description" text={item.description} />
+                )}
+              </View>
+            ) : null}
+            {item?.terms ? <CouponTermsToggle testID="coupon-details" terms={item.terms} keepClear /> : null}
+          </ScrollView>
+          <AppButton
+            testID="coupon-details.see-code"
+            title={strings.coupons_see_code}
+            action={seeCode}
+            customStyle={styles.bottomButton}
+          />
+        </>
+      )}
       <MessageSheet
         testID="coupon-details.activate-sheet"
         visible={activationOpen && !request.sheet}
@@ -175,7 +200,7 @@ export function CouponDetails() {
         onBackButtonPress={leaveForList}
         action={() => openRoute('LoginMethods')}
       />
-      <LoadingSpinner visible={request.busy && buying} />
+      <LoadingSpinner visible={(request.busy && buying) || lookup.busy} />
       <MessageModal
         testID="coupon-details.message"
         modalVisible={request.sheet !== undefined}

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/app/navigation/openRoute';
+import type { RouteParams } from '@/app/navigation/routeParams';
+import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { fireHardwareBack, hardwareBackHandlerCount } from '@/phone/hardwareBack.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 
-import { couponSet, secondsAgo } from '../testing/couponFixtures';
+import type { UserCoupon } from '../records/UserCoupon';
+import { clientWithCoupons, couponSet, memberWithActivations, secondsAgo } from '../testing/couponFixtures';
 import { countdownText, remainingFrom, validUntilDay } from './countdownText';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00.000Z') }));
@@ -15,9 +18,10 @@ afterEach(() => jest.useRealTimers());
 const timer = couponSet('t1', { category: 'timer', inner_text: '<p>Δείξε τον <strong>κωδικό</strong></p>' });
 const plain = couponSet('p1', { expiration: true, terms: '<p>Όροι</p>' });
 
-/** The code screen opened above the list, as the app opens it. */
-async function openCode(params: object) {
-  const view = await renderScreen('Coupons', { member: true });
+/** The code screen opened above the list, as the app opens it, over the coupons the list loaded. */
+async function openCode(params: RouteParams['CouponRedeem'] & object, held: UserCoupon[] = [], state = {}) {
+  const client = clientWithCoupons({ sets: [timer, plain], held });
+  const view = await renderScreen('Coupons', { member: true, client, state });
   act(() => openRoute('CouponRedeem', params));
   await settle();
   return view;
@@ -50,7 +54,9 @@ describe('countdown rules', () => {
 
 describe('CouponRedeem', () => {
   it('shows a plain coupon: code, valid-until day, terms; no countdown; back returns one screen', async () => {
-    await openCode({ item: plain, couponInfo: { coupon: 'HRL7Q2KD', expiration: '2027-07-31' } });
+    await openCode({ id: 'HRL7Q2KD' }, [
+      { coupon: 'HRL7Q2KD', couponset_uuid: 'p1', expiration: '2027-07-31' },
+    ]);
     expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('HRL7Q2KD');
     expect(screen.getByTestId('coupon-redeem.code').props.selectable).toBe(true);
     expect(screen.getByTestId('coupon-redeem.valid-until')).toHaveTextContent(
@@ -63,7 +69,7 @@ describe('CouponRedeem', () => {
   });
 
   it('counts a timer coupon down from the time left and goes back one screen, once, at zero', async () => {
-    await openCode({ item: timer, couponInfo: { coupon: 'TMR1' }, timestamp: secondsAgo(1790) });
+    await openCode({ id: 'TMR1', timestamp: secondsAgo(1790) }, [{ coupon: 'TMR1', couponset_uuid: 't1' }]);
     expect(screen.getByTestId('coupon-redeem.inner-text')).toHaveTextContent('Δείξε τον κωδικό');
     expect(screen.getByTestId('coupon-countdown.time')).toHaveTextContent('00:10');
     act(() => jest.advanceTimersByTime(4000));
@@ -75,17 +81,18 @@ describe('CouponRedeem', () => {
   });
 
   it('caps a future-dated activation at 30:00 and shows an empty code when none is held', async () => {
-    await openCode({ item: timer, timestamp: secondsAgo(-600) });
+    await openCode({ id: 't1', timestamp: secondsAgo(-600) });
     expect(screen.getByTestId('coupon-countdown.time')).toHaveTextContent('30:00');
     expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('');
   });
 
   it('from the details, the header and the back key both skip the details screen', async () => {
     setPlatformKind('android');
-    const view = await renderScreen('Coupons', { member: true });
-    act(() => openRoute('CouponDetails', { item: plain }));
+    const client = clientWithCoupons({ sets: [plain], held: [{ coupon: 'A', couponset_uuid: 'p1' }] });
+    const view = await renderScreen('Coupons', { member: true, client });
+    act(() => openRoute('CouponDetails', { id: 'p1' }));
     await settle();
-    act(() => openRoute('CouponRedeem', { item: plain, couponInfo: { coupon: 'A' }, comeFromDetails: true }));
+    act(() => openRoute('CouponRedeem', { id: 'A', comeFromDetails: true }));
     await settle();
     expect(hardwareBackHandlerCount()).toBe(1);
     act(() => {
@@ -95,5 +102,32 @@ describe('CouponRedeem', () => {
     expect(view.getByTestId('coupons')).toBeOnTheScreen();
     expect(view.queryByTestId('coupon-details')).toBeNull();
     expect(hardwareBackHandlerCount()).toBe(0);
+  });
+
+  it('without the activation in its opening, a timer coupon counts down from the stored profile', async () => {
+    await openCode({ id: 'TMR1' }, [{ coupon: 'TMR1', couponset_uuid: 't1' }], {
+      profile: memberWithActivations([{ id: 't1', timestamp: secondsAgo(600) }]),
+    });
+    expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('TMR1');
+    expect(screen.getByTestId('coupon-countdown.time')).toHaveTextContent('20:00');
+  });
+
+  it('a code the app does not hold is loaded; one the member does not hold says so', async () => {
+    const { client } = await renderScreen('CouponRedeem', { member: true, params: { id: 'HRL7Q2KD' } });
+    await act(async () =>
+      client.answer('coupon', 'get_user_coupons', {
+        status: 1,
+        data: [{ coupon: 'HRL7Q2KD', couponset_uuid: 'p1' }],
+      }),
+    );
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [plain] }));
+    await settle();
+    expect(screen.getByTestId('coupon-redeem.code')).toHaveTextContent('HRL7Q2KD');
+
+    act(() => openRoute('CouponRedeem', { id: 'NOTMINE' }));
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [plain] }));
+    await settle();
+    expect(screen.getByTestId('coupon-redeem.unavailable')).toHaveTextContent(el_GR.no_coupons);
   });
 });

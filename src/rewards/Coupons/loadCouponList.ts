@@ -1,8 +1,8 @@
-import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { Loaded } from '@/app/screen/useScreenQuery';
 
+import { loadCouponLists } from '../components/couponLists';
 import { readActiveCoupons } from '../records/activeCoupons';
 import type { UserCoupon } from '../records/UserCoupon';
 import { buildCouponList, type CouponList } from './visibleCoupons';
@@ -25,18 +25,8 @@ export async function loadCouponList(
   profile: UserProfile,
   previous: CouponListLoad,
 ): Promise<Loaded<CouponListLoad>> {
-  const [mine, offers] = await Promise.all([
-    readService(client, 'coupon', 'get_user_coupons', { fetch_data: ['transaction'] }, 'AUTH'),
-    readService(
-      client,
-      'coupon',
-      'retrieve_multilingual',
-      { active: true, visible: true, language: 'el' },
-      'ANONYMOUS',
-    ),
-  ]);
-  const userCoupons = nonEmpty(mine.value) ? mine.value : previous.userCoupons;
-  const sets = offers.value;
+  const { held, sets } = await loadCouponLists(client, profile.uuid);
+  const userCoupons = nonEmpty(held) ? held : previous.userCoupons;
   const shown = nonEmpty(sets)
     ? buildCouponList(sets, readActiveCoupons(profile), Date.now())
     : { coupons: [], activeCount: 0 };

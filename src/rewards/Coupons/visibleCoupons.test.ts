@@ -71,41 +71,35 @@ describe('couponTapTarget', () => {
   const stamp = at(600);
 
   it.each([
-    ['a plain coupon not held', plain, [], [], { route: 'CouponDetails', params: { item: plain } }],
+    ['a plain coupon not held', plain, [], [], { route: 'CouponDetails', params: { id: 'p1' } }],
     [
       'a held plain coupon',
       plain,
       [heldTimer, heldPlain],
       [],
-      { route: 'CouponRedeem', params: { item: plain, couponInfo: heldPlain } },
+      { route: 'CouponRedeem', params: { id: 'PLAIN1' } },
     ],
-    [
-      'a timer coupon never activated',
-      timer,
-      [],
-      [],
-      { route: 'CouponDetails', params: { item: timer, couponInfo: undefined } },
-    ],
+    ['a timer coupon never activated', timer, [], [], { route: 'CouponDetails', params: { id: 't1' } }],
     [
       'a held timer coupon never activated',
       timer,
       [heldTimer],
       [],
-      { route: 'CouponDetails', params: { item: timer, couponInfo: heldTimer } },
+      { route: 'CouponDetails', params: { id: 't1' } },
     ],
     [
       'an activated timer coupon',
       timer,
       [heldTimer],
       [{ id: 't1', timestamp: stamp }],
-      { route: 'CouponRedeem', params: { item: timer, couponInfo: heldTimer, timestamp: stamp } },
+      { route: 'CouponRedeem', params: { id: 'TIMER1', timestamp: stamp } },
     ],
     [
       'an activated timer coupon not held',
       timer,
       [],
       [{ id: 't1', timestamp: stamp }],
-      { route: 'CouponRedeem', params: { item: timer, couponInfo: undefined, timestamp: stamp } },
+      { route: 'CouponRedeem', params: { id: 't1', timestamp: stamp } },
     ],
   ])('%s', (_, set, held, entries, target) => {
     expect(couponTapTarget(set, held, active(entries))).toEqual(target);

@@ -2,6 +2,7 @@ import type { RouteParams } from '@/app/navigation/routeParams';
 
 import { type ActiveCoupons, isActive } from '../records/activeCoupons';
 import { hasTrueValue, isPlainCoupon, isTimerCoupon } from '../records/couponKinds';
+import { codeScreenId } from '../records/couponRecords';
 import type { CouponSet } from '../records/CouponSet';
 import type { UserCoupon } from '../records/UserCoupon';
 
@@ -47,15 +48,15 @@ export function couponTapTarget(
   active: ActiveCoupons,
 ): CouponTapTarget {
   const held = userCoupons.find((coupon) => coupon.couponset_uuid === set.uuid);
+  const details: CouponTapTarget = { route: 'CouponDetails', params: { id: set.uuid } };
   if (!isTimerCoupon(set)) {
-    return held
-      ? { route: 'CouponRedeem', params: { item: set, couponInfo: held } }
-      : { route: 'CouponDetails', params: { item: set } };
+    return held ? { route: 'CouponRedeem', params: { id: codeScreenId(set, held) } } : details;
   }
   const entry = active.entryOf.get(set.uuid);
-  if (entry)
-    return { route: 'CouponRedeem', params: { item: set, couponInfo: held, timestamp: entry.timestamp } };
-  return { route: 'CouponDetails', params: { item: set, couponInfo: held } };
+  if (entry) {
+    return { route: 'CouponRedeem', params: { id: codeScreenId(set, held), timestamp: entry.timestamp } };
+  }
+  return details;
 }
 
 /** The price pill's points: a number of at least 0, else "-". */

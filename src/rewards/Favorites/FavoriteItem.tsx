@@ -56,7 +56,7 @@ export const FavoriteItem = memo(function FavoriteItem({
         testID={`${testID}.redeem`}
         revertedColors
         title={`${redeemLabel}${price} Hcoins`}
-        action={() => openRoute('ReceiptDetails', { gift: item })}
+        action={() => openRoute('ReceiptDetails', { id: String(item.sku ?? '') })}
         customStyle={styles.button}
       />
     </View>

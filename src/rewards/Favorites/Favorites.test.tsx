@@ -57,16 +57,15 @@ test('a price of 0 or none fills the bar; none reads "-", never NaN or undefined
   );
 });
 
-test('the button goes straight to the form with the stored record, no size and no checks', async () => {
+test('the button goes straight to the form for the stored gift, no size and no checks', async () => {
   await renderScreen('Favorites', {
     member: true,
     state: { profile: withPoints(0), favorites: [{ ...shirt, price: 700 }] },
   });
   press('favorites.item.HRL-GFT-001.redeem');
-  expect(navigationRef.getCurrentRoute()).toMatchObject({
-    name: 'ReceiptDetails',
-    params: { gift: { ...shirt, price: 700 } },
-  });
+  const route = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  expect(route).toEqual(expect.objectContaining({ name: 'ReceiptDetails', params: { id: 'HRL-GFT-001' } }));
+  expect(screen.getByTestId('receipt-details.submit')).toBeOnTheScreen();
 });
 
 test('one press time for the list: a press on one picture and 150 ms later on another removes the second', async () => {

@@ -33,7 +33,7 @@ export const GiftCard = memo(function GiftCard({ item, favorite, member, locale 
 
   const redeem = () => {
     sendUsageEvent(`click:Gift ${item.sku}`, false);
-    if (member) openRoute('Redeem', { gift: item });
+    if (member) openRoute('Redeem', { id: String(item.sku ?? '') });
     else setSheetShown(true);
   };
 

@@ -17,6 +17,7 @@ import { reloadProfile } from '@/app/platform/reloadProfile';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 
 import { promoAccepted } from './promoAccepted';
@@ -82,6 +83,7 @@ export function PromoCode() {
             style={styles.field}
             value={code}
             onChangeText={setCode}
+            maxLength={TEXT_BOUND.code}
             autoCapitalize="none"
             autoCorrect={false}
           />

@@ -10,7 +10,14 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-const shirt: GiftProduct = { id: 1001, sku: 'HRL-GFT-001', name: 'Μπλουζάκι', price: 900, availability: 5 };
+const shirt: GiftProduct = {
+  id: 1001,
+  sku: 'HRL-GFT-001',
+  name: 'Μπλουζάκι',
+  price: 900,
+  availability: 5,
+  product_metadata: JSON.stringify({ extra: [{ items: { content: [{ name: 'S' }, { name: 'M' }] } }] }),
+};
 
 let usage: ReturnType<typeof recordUsageEvents>;
 beforeEach(() => {
@@ -36,9 +43,13 @@ const purchases = (client: { calls: { action: string }[] }) =>
   client.calls.filter((c) => c.action === 'vcurrency_purchase');
 
 /** The form over the gift's details in the gifts tab, as the details screen opens it. */
-async function openForm(selectedSize: { name: string } | null = { name: 'M' }) {
-  const opened = await renderScreen('Redeem', { member: true, params: { gift: shirt } });
-  act(() => openRoute('ReceiptDetails', { gift: shirt, selectedSize }));
+async function openForm() {
+  const opened = await renderScreen('Redeem', {
+    member: true,
+    params: { id: 'HRL-GFT-001' },
+    state: { products: [shirt] },
+  });
+  act(() => openRoute('ReceiptDetails', { id: 'HRL-GFT-001', size: 'M' }));
   await settle();
   return opened;
 }
@@ -166,7 +177,7 @@ test.each([
 
 test('a favourite ordered from the profile tab carries no size, and OK goes back to the favourites', async () => {
   const { client } = await renderScreen('Favorites', { member: true, state: { favorites: [shirt] } });
-  act(() => openRoute('ReceiptDetails', { gift: shirt }));
+  act(() => openRoute('ReceiptDetails', { id: 'HRL-GFT-001' }));
   await settle();
   fillAddress();
   type('comments', 'Κουδούνι Παπαδοπούλου');
@@ -180,4 +191,24 @@ test('a favourite ordered from the profile tab carries no size, and OK goes back
   act(() => jest.advanceTimersByTime(500));
   press('receipt-details.sheet.button');
   expect(current()?.name).toBe('Favorites');
+});
+
+test('a gift nowhere to be found is said to be not available, with no form to send', async () => {
+  await renderScreen('Gifts', { member: true, state: { products: [shirt] } });
+  act(() => openRoute('ReceiptDetails', { id: 'HRL-GFT-404' }));
+  await settle();
+  expect(screen.getByTestId('receipt-details.unavailable')).toHaveTextContent(el_GR.gift_no_availability);
+  expect(screen.queryByTestId('receipt-details.submit')).toBeNull();
+});
+
+test('a size the gift does not come in is left out of the notes', async () => {
+  const { client } = await renderScreen('Gifts', { member: true, state: { products: [shirt] } });
+  act(() => openRoute('ReceiptDetails', { id: 'HRL-GFT-001', size: 'XXL' }));
+  await settle();
+  fillAddress();
+  type('comments', 'Κουδούνι');
+  press('receipt-details.submit');
+  expect(purchases(client)[0]).toMatchObject({
+    params: { product_id: 'HRL-GFT-001', extra_fields: { notes: 'Κουδούνι' } },
+  });
 });

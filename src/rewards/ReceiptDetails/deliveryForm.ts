@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/app/records/UserProfile';
+import { TEXT_BOUND } from '@/app/constants/textBounds';
 import type { TextKey } from '@/app/strings/StringsRecord';
 
 export type DeliveryForm = {
@@ -13,15 +14,20 @@ export type DeliveryForm = {
 
 export type DeliveryField = keyof DeliveryForm;
 
-/** The form's fields in the order they stand, with their labels; all but the comments are required. */
-export const DELIVERY_FIELDS: readonly { field: DeliveryField; label: TextKey; numeric?: boolean }[] = [
-  { field: 'name', label: 'receipt_name' },
-  { field: 'lastname', label: 'receipt_lastname' },
-  { field: 'msisdn', label: 'receipt_msisdn', numeric: true },
-  { field: 'address', label: 'receipt_address' },
-  { field: 'zip', label: 'receipt_zip', numeric: true },
-  { field: 'city', label: 'receipt_city' },
-  { field: 'comments', label: 'receipt_comments' },
+type FieldEntry = { field: DeliveryField; label: TextKey; maxLength: number; numeric?: boolean };
+
+/**
+ * The form's fields in the order they stand, with their labels and bounds; all but the comments are
+ * required.
+ */
+export const DELIVERY_FIELDS: readonly FieldEntry[] = [
+  { field: 'name', label: 'receipt_name', maxLength: TEXT_BOUND.name },
+  { field: 'lastname', label: 'receipt_lastname', maxLength: TEXT_BOUND.name },
+  { field: 'msisdn', label: 'receipt_msisdn', maxLength: TEXT_BOUND.phone, numeric: true },
+  { field: 'address', label: 'receipt_address', maxLength: TEXT_BOUND.address },
+  { field: 'zip', label: 'receipt_zip', maxLength: TEXT_BOUND.address, numeric: true },
+  { field: 'city', label: 'receipt_city', maxLength: TEXT_BOUND.address },
+  { field: 'comments', label: 'receipt_comments', maxLength: TEXT_BOUND.note },
 ];
 
 /** The first values: who the member is, from the stored profile. */

@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
 import type { GiftProduct } from '@/app/records/GiftProduct';
 import type { UserProfile } from '@/app/records/UserProfile';
+import { setProducts } from '@/app/store/contentActions';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
@@ -50,15 +51,16 @@ const sheetText = () => screen.queryByTestId('redeem.sheet.text')?.props.childre
 const current = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 const member = (user_points?: number) => ({ ...TEST_MEMBER_PROFILE, user_points });
 
+/** The gift opened from its card: found by its sku in the catalogue, where it stands first. */
 async function openGift(gift: GiftProduct, profile: UserProfile = member(5000), state = {}) {
   return renderScreen('Redeem', {
     member: true,
-    params: { gift },
-    state: { profile, products: [shirt, hoodie, cap], ...state },
+    params: { id: String(gift.sku) },
+    state: { profile, products: [gift, shirt, hoodie, cap], ...state },
   });
 }
 
-test('a gift from a card shows its picture, name, description and price, and sends its event', async () => {
+test('a gift opened by its sku shows its picture, name, description and price, and sends its event', async () => {
   await openGift(shirt);
   expect(screen.getByTestId('redeem.name')).toHaveTextContent('Μπλουζάκι');
   expect(screen.getByTestId('redeem.description.html')).toHaveTextContent(/<p>Βαμβάκι<\/p>$/);
@@ -90,7 +92,7 @@ test('with a size picked and enough points the form opens with the gift and the 
   press('redeem.size.option.1');
   press('redeem.button');
   expect(current()?.name).toBe('ReceiptDetails');
-  expect(current()?.params).toEqual({ gift: shirt, selectedSize: { name: 'M' } });
+  expect(current()?.params).toEqual({ id: 'HRL-GFT-001', size: 'M' });
 });
 
 test.each([
@@ -109,10 +111,10 @@ test('a gift without sizes and a balance equal to its price goes on with no size
   await openGift(cap, member(700));
   expect(screen.queryByTestId('redeem.size')).toBeNull();
   press('redeem.button');
-  expect(current()?.params).toEqual({ gift: cap, selectedSize: null });
+  expect(current()?.params).toEqual({ id: 'HRL-GFT-003' });
 });
 
-test('a link finds its gift by sku, and every later focus repeats the lookup and its event', async () => {
+test('a link finds its gift by sku; a return to it sends no second event', async () => {
   await renderScreen('Redeem', { params: { id: 'HRL-GFT-003' }, state: { products: [shirt, cap] } });
   expect(screen.getByTestId('redeem.name')).toHaveTextContent('Καπέλο');
   act(() => pressLink('https://hclub.example/odigos'));
@@ -120,22 +122,33 @@ test('a link finds its gift by sku, and every later focus repeats the lookup and
   // The in-app page lives in the home tab; the gifts tab still holds the gift.
   act(() => navigationRef.dispatch(TabActions.jumpTo('Tab3')));
   expect(current()?.name).toBe('Redeem');
-  expect(clicks()).toEqual(['click:Gift HRL-GFT-003', 'click:Gift HRL-GFT-003']);
+  expect(clicks()).toEqual(['click:Gift HRL-GFT-003']);
 });
 
 test.each([
-  ['an unknown id', [shirt], false],
-  ['an empty catalogue', [], true],
-])('%s gives an empty page whose button says not available', async (_, products, description) => {
+  ['an unknown id', [shirt]],
+  ['an empty catalogue', []],
+])('%s says the gift is not available, with no page and no button', async (_, products) => {
   await renderScreen('Redeem', { params: { id: 'NOPE' }, state: { products } });
-  expect(screen.getByTestId('redeem.name')).toHaveTextContent('');
-  expect(screen.getByTestId('redeem.button')).toHaveTextContent(/^ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ\s+Hcoins$/);
-  expect(screen.queryByTestId('redeem.description.html') !== null).toBe(description);
-  if (description)
-    expect(screen.getByTestId('redeem.description.html')).toHaveTextContent(/<\/p><\/body><\/html>$/);
-  press('redeem.button');
-  expect(sheetText()).toBe(el_GR.gift_no_availability);
+  expect(screen.getByTestId('redeem.unavailable')).toHaveTextContent(el_GR.gift_no_availability);
+  expect(screen.queryByTestId('redeem.name')).toBeNull();
+  expect(screen.queryByTestId('redeem.button')).toBeNull();
   expect(clicks()).toEqual(['click:Gift NOPE']);
+});
+
+test('a favourite the catalogue lacks is shown, and a catalogue that arrives later brings its gift', async () => {
+  const { store } = await renderScreen('Redeem', {
+    member: true,
+    params: { id: 'HRL-GFT-003' },
+    state: { products: [], favorites: [cap] },
+  });
+  expect(screen.getByTestId('redeem.name')).toHaveTextContent('Καπέλο');
+  act(() => openRoute('Redeem', { id: 'HRL-GFT-001' }));
+  expect(screen.getByTestId('redeem.unavailable')).toBeOnTheScreen();
+  act(() => {
+    store.dispatch(setProducts([shirt]));
+  });
+  expect(screen.getByTestId('redeem.name')).toHaveTextContent('Μπλουζάκι');
 });
 
 test('links other than https stay where they are', async () => {
@@ -149,7 +162,7 @@ test('another gift clears the size picked for the one before', async () => {
   await openGift(shirt);
   press('redeem.size');
   press('redeem.size.option.1');
-  act(() => openRoute('Redeem', { gift: hoodie }));
+  act(() => openRoute('Redeem', { id: 'HRL-GFT-002' }));
   expect(screen.getByTestId('redeem.name')).toHaveTextContent('Φούτερ');
   expect(screen.getByTestId('redeem.size')).toHaveTextContent(el_GR.gift_item_size);
   press('redeem.button');

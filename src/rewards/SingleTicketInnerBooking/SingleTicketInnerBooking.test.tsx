@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderScreen } from '@/app/testing/renderScreen';
+import { renderScreen, type TestState } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
+import { clientWithEventSets } from '@/rewards/testing/couponFixtures';
 import { currentRoute } from '@/rewards/testing/currentRoute';
 
 const couponset = {
@@ -18,6 +19,7 @@ const couponset = {
 const chainEvent = (lat?: string, lng?: string) => ({
   id: '2',
   communication_category: 'event',
+  settings: { couponset: 'E2' },
   extra_fields: {
     eventDate: 'Πέμπτη 18 Μαρτίου 2027',
     eventTime: '19:30',
@@ -35,12 +37,18 @@ beforeEach(() => {
 });
 afterEach(() => usage.stop());
 
+/** The member's ticket opened from the tickets list, which loaded the event's set. */
+const open = (state: TestState = { inbox: [chainEvent('37.9781', '23.7238')], events: [coupon] }) =>
+  renderScreen('SingleTicketInnerBooking', {
+    member: true,
+    client: clientWithEventSets([couponset]),
+    params: { id: 'E2' },
+    state,
+  });
+
 describe('SingleTicketInnerBooking', () => {
   test('shows the event, its text and the code as plain text, with the terms folded', async () => {
-    await renderScreen('SingleTicketInnerBooking', {
-      member: true,
-      params: { coupon, couponset, chainEvent: chainEvent('37.9781', '23.7238') },
-    });
+    await open();
     expect(screen.getByTestId('single-ticket.name')).toHaveTextContent('Masterclass κοκτέιλ στην Αθήνα');
     expect(screen.getByTestId('single-ticket.time')).toHaveTextContent('19:30');
     expect(screen.getByTestId('single-ticket.inner-text')).toHaveTextContent('Δείξε αυτόν τον κωδικό.');
@@ -51,7 +59,7 @@ describe('SingleTicketInnerBooking', () => {
   });
 
   test('the text and its arrow both toggle the terms, and the arrow turns', async () => {
-    await renderScreen('SingleTicketInnerBooking', { member: true, params: { coupon, couponset } });
+    await open();
     const arrow = () => screen.getByTestId('single-ticket.terms-arrow').findByType(Image);
     expect(arrow().props.source).toBe(IMAGES.down_green);
     fireEvent.press(screen.getByTestId('single-ticket.terms'));
@@ -61,31 +69,18 @@ describe('SingleTicketInnerBooking', () => {
     expect(screen.queryByTestId('single-ticket.terms-text')).toBeNull();
   });
 
-  test.each([
-    ['decimal points', '37.9781', '23.7238', { latitude: 37.9781, longitude: 23.7238 }],
-    ['a decimal comma', '37,9767881', ' 23,7261488', { latitude: 37.9767881, longitude: 23.7261488 }],
-    ['an empty latitude', '', '22.4191', { latitude: NaN, longitude: 22.4191 }],
-    ['no position', undefined, undefined, { latitude: NaN, longitude: NaN }],
-  ])('the map button opens the venue map: %s', async (_case, lat, lng, location) => {
-    const event = chainEvent(lat, lng);
-    await renderScreen('SingleTicketInnerBooking', {
-      member: true,
-      params: { coupon, couponset, chainEvent: event },
-    });
+  test('the map button opens the venue map of the event', async () => {
+    await open();
     fireEvent.press(screen.getByTestId('single-ticket.map'));
     await settle();
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:TicketMap', flag: false },
     ]);
-    expect(currentRoute()?.name).toBe('TicketShop');
-    expect(currentRoute()?.params).toEqual({ chainEvent: event, marker: { id: 1, location } });
+    expect(currentRoute()).toMatchObject({ name: 'TicketShop', params: { id: 'E2' } });
   });
 
   test('back from the map: the same ticket, the terms as they were left', async () => {
-    await renderScreen('SingleTicketInnerBooking', {
-      member: true,
-      params: { coupon, couponset, chainEvent: chainEvent('37.9781', '23.7238') },
-    });
+    await open();
     fireEvent.press(screen.getByTestId('single-ticket.terms'));
     fireEvent.press(screen.getByTestId('single-ticket.map'));
     await settle();
@@ -96,12 +91,15 @@ describe('SingleTicketInnerBooking', () => {
     expect(screen.getByTestId('single-ticket.terms-text')).toBeOnTheScreen();
   });
 
-  test('opened without parameters: an empty panel, label, empty code box, map button, folded terms', async () => {
-    await renderScreen('SingleTicketInnerBooking', { member: true });
-    expect(screen.queryByTestId('single-ticket.picture')).toBeNull();
-    expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('');
-    expect(screen.getByText('Κωδικός Εισιτηρίου')).toBeOnTheScreen();
-    expect(screen.getByTestId('single-ticket.map')).toBeOnTheScreen();
-    expect(screen.queryByTestId('single-ticket.terms-text')).toBeNull();
+  test.each([
+    ['no ticket of the set is stored', { inbox: [chainEvent()], events: [] }],
+    ['no campaign names the set', { inbox: [], events: [coupon] }],
+  ])('%s: the load finds none either, and the screen goes back', async (_case, state) => {
+    const { client } = await open(state);
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [couponset] }));
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
+    await settle();
+    expect(screen.queryByTestId('single-ticket.code')).toBeNull();
+    expect(screen.getByTestId('more')).toBeOnTheScreen();
   });
 });

@@ -4,35 +4,34 @@ import { Image, ImageBackground, Pressable, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { HtmlText } from '@/app/components/HtmlText';
-import { openRoute } from '@/app/navigation/openRoute';
+import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
+import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { EventPanel } from '@/rewards/components/EventPanel';
 import { ticketHtmlStyles } from '@/rewards/components/EventPanel.styles';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import { useHeldParams } from '@/rewards/components/useHeldParams';
-import { readCoordinate } from '@/rewards/records/readCoordinate';
+import { useEventLookup } from '@/rewards/components/useEventLookup';
 
 import { ARROW_HIT_SLOP, styles } from './SingleTicketInnerBooking.styles';
 
-/** The member's ticket as shown at the door: the event, its code, the way to the venue and the terms. */
+/**
+ * The member's ticket of an event, by the set's `uuid`, as shown at the door: the event, its code, the way
+ * to the venue and the terms.
+ */
 export function SingleTicketInnerBooking() {
-  const { coupon, couponset, chainEvent } = useHeldParams<'SingleTicketInnerBooking'>();
+  const id = useRouteParams<'SingleTicketInnerBooking'>()?.id;
+  const lookup = useEventLookup(id, { withTicket: true });
+  useReturnWhenMissing(lookup.missing);
+  const coupon = lookup.record?.ticket;
+  const couponset = lookup.record?.set;
+  const chainEvent = lookup.record?.campaign;
   const [termsOpen, setTermsOpen] = useState(false);
 
   const openMap = () => {
     sendUsageEvent('click:TicketMap', false);
-    const extra = chainEvent?.extra_fields;
-    openRoute('TicketShop', {
-      chainEvent,
-      marker: {
-        id: 1,
-        location: {
-          latitude: readCoordinate(extra?.eventLatitude, 'latitude'),
-          longitude: readCoordinate(extra?.eventLongitude, 'longitude'),
-        },
-      },
-    });
+    if (id !== undefined) openRoute('TicketShop', { id });
   };
   const toggleTerms = () => setTermsOpen((open) => !open);
 
@@ -87,6 +86,7 @@ export function SingleTicketInnerBooking() {
           />
         ) : null}
       </EventPanel>
+      <LoadingSpinner visible={lookup.busy} />
     </ImageBackground>
   );
 }

@@ -152,18 +152,14 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.1.until')).toHaveTextContent('Έως 01/01/2027');
   });
 
-  test('a card opens the event with every listed set, or the first held ticket; its button follows the store', async () => {
+  test('a card opens the event, or the held ticket, by the set; its button follows the store', async () => {
     const { client, store } = await openList();
     await answerBoth(client, ok([set('A'), set('B')]), ok([]));
 
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()?.name).toBe('TicketInnerBooking');
-    expect(currentRoute()?.params).toEqual({
-      couponset: set('A'),
-      userCouponsets: [set('A'), set('B')],
-      chainEvent: expect.objectContaining({ id: '1' }),
-    });
+    expect(currentRoute()).toMatchObject({ name: 'TicketInnerBooking', params: { id: 'A' } });
+    expect(screen.getByTestId('ticket-inner-booking.name')).toHaveTextContent('Εκδήλωση A');
 
     act(() => navigationRef.goBack());
     act(() => {
@@ -172,12 +168,8 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.0.button')).toHaveTextContent('Δες το εισιτήριό σου');
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()?.name).toBe('SingleTicketInnerBooking');
-    expect(currentRoute()?.params).toEqual({
-      coupon: ticket('T-A1', 'A'),
-      couponset: set('A'),
-      chainEvent: expect.objectContaining({ id: '1' }),
-    });
+    expect(currentRoute()).toMatchObject({ name: 'SingleTicketInnerBooking', params: { id: 'A' } });
+    expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('T-A1');
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:Event_A', flag: false },
       { name: 'click:Ticket_T-A1', flag: false },

@@ -22,7 +22,7 @@ import { heldTicketOf } from '@/rewards/records/EventTicket';
 import { eventCampaignsOf, type EventCard } from '@/rewards/records/matchEventSets';
 
 import { EventCardView } from './EventCardView';
-import { loadEventCards } from './loadEventCards';
+import { loadEventCards } from '@/rewards/components/loadEventCards';
 import { styles } from './TicketBooking.styles';
 
 /** The events whose ticket sets the platform offers; each card leads to the event or to the member's ticket. */
@@ -46,14 +46,14 @@ export function TicketBooking() {
   );
   const cards = query.value;
   const sets = (cards ?? []).map((card) => card.set);
-  const open = ({ set, campaign }: EventCard<CouponSet>) => {
+  const open = ({ set }: EventCard<CouponSet>) => {
     const ticket = heldTicketOf(events, set.uuid);
     if (ticket) {
       sendUsageEvent(`click:Ticket_${ticket.coupon}`, false);
-      openRoute('SingleTicketInnerBooking', { coupon: ticket, couponset: set, chainEvent: campaign });
+      openRoute('SingleTicketInnerBooking', { id: set.uuid });
     } else {
       sendUsageEvent(`click:Event_${set.uuid}`, false);
-      openRoute('TicketInnerBooking', { couponset: set, userCouponsets: sets, chainEvent: campaign });
+      openRoute('TicketInnerBooking', { id: set.uuid });
     }
   };
 

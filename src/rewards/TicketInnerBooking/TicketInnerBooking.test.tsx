@@ -7,6 +7,8 @@ import { sheetOpen } from '@/app/testing/sheetOpen';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
+import { clientWithEventSets } from '../testing/couponFixtures';
+
 const setA = {
   uuid: 'A',
   name: 'Γευσιγνωσία στην Πάτρα',
@@ -18,9 +20,10 @@ const setB = { uuid: 'B', name: 'Rooftop party', points: 1000 };
 const chainEvent = {
   id: '1',
   communication_category: 'event',
+  settings: { couponset: 'A' },
   extra_fields: { eventDate: 'Τετάρτη 10 Φεβρουαρίου 2027', eventTime: '20:30', eventLocation: 'Πάτρα' },
 };
-const PARAMS = { couponset: setA, userCouponsets: [setB, setA], chainEvent };
+const PARAMS = { id: 'A' };
 const created = {
   status: 1,
   data: { coupon: 'EVT9', couponset_uuid: 'A', couponset_type: 'event', status: 1 },
@@ -42,13 +45,19 @@ afterEach(() => {
   setPlatformKind(undefined);
 });
 
-const open = (params: object = PARAMS, profile = { user_points: 4850 }) =>
-  renderScreen('TicketInnerBooking', { member: true, params, state: { profile } });
+/** The event opened from the tickets list, which loaded the sets B and A in that order. */
+const open = (profile = { user_points: 4850 }, events?: ReturnType<typeof event>[]) =>
+  renderScreen('TicketInnerBooking', {
+    member: true,
+    client: clientWithEventSets([setB, setA]),
+    params: PARAMS,
+    state: { profile, inbox: [chainEvent], events },
+  });
 const sheetTitle = () => screen.queryByTestId('ticket-inner-booking.sheet.title');
 const press = () => fireEvent.press(screen.getByTestId('ticket-inner-booking.get'));
 
 describe('TicketInnerBooking', () => {
-  test('shows the event from its parameters: date, time, place, name, description and the price', async () => {
+  test('shows the event of its set: date, time, place, name, description and the price', async () => {
     await open();
     expect(screen.getByTestId('ticket-inner-booking.date')).toHaveTextContent('Τετάρτη 10 Φεβρουαρίου 2027');
     expect(screen.getByTestId('ticket-inner-booking.time')).toHaveTextContent('20:30');
@@ -132,7 +141,7 @@ describe('TicketInnerBooking', () => {
 
   test('Android: a refusal shows its sheet at once, re-enables the button and reloads nothing', async () => {
     setPlatformKind('android');
-    const { client, store } = await open(PARAMS);
+    const { client, store } = await open();
     const before = store.getState().profile;
     press();
     await act(async () => client.answer('coupon', 'retrieve_coupon', { status: 1, data: { status: 6 } }));
@@ -150,7 +159,7 @@ describe('TicketInnerBooking', () => {
     ['a price and no balance', {}],
   ])('%s: "Δεν έχεις πόντους!" at once, nothing sent', async (_case, profile) => {
     setPlatformKind('ios');
-    const { client } = await open(PARAMS, profile as never);
+    const { client } = await open(profile as never);
     press();
     await settle();
     expect(sheetTitle()).toHaveTextContent('Δεν έχεις πόντους!');
@@ -164,11 +173,7 @@ describe('TicketInnerBooking', () => {
   test('after a ticket, an empty coupon list leaves the stored tickets as they were', async () => {
     setPlatformKind('android');
     const kept = [event('OLD', 'B')];
-    const { client, store } = await renderScreen('TicketInnerBooking', {
-      member: true,
-      params: PARAMS,
-      state: { events: kept },
-    });
+    const { client, store } = await open(undefined, kept);
     press();
     await act(async () => client.answer('coupon', 'retrieve_coupon', created));
     await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
@@ -176,26 +181,23 @@ describe('TicketInnerBooking', () => {
     expect(store.getState().profile.events).toEqual(kept);
   });
 
-  test('opened without parameters: empty panel, the free-ticket title, and a press does nothing', async () => {
-    const { client } = await renderScreen('TicketInnerBooking', { member: true });
-    expect(screen.queryByTestId('ticket-inner-booking.picture')).toBeNull();
-    expect(screen.getByTestId('ticket-inner-booking.name')).toHaveTextContent('');
-    expect(screen.getByTestId('ticket-inner-booking.get')).toHaveTextContent('ΠΑΡΕ ΤΟ ΕΙΣΙΤΗΡΙΟ ΣΟΥ');
-    press();
+  test('opened without the list before it, the event is loaded; one that is not offered goes back', async () => {
+    const { client } = await renderScreen('TicketInnerBooking', {
+      member: true,
+      params: PARAMS,
+      state: { inbox: [chainEvent] },
+    });
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [setA] }));
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
     await settle();
-    expect(client.calls).toEqual([]);
-    expect(sheetTitle()).toBeNull();
-  });
-
-  test('a later focus replaces only the parameters it carries', async () => {
-    await open();
-    act(() =>
-      openRoute('TicketInnerBooking', {
-        chainEvent: { ...chainEvent, extra_fields: { eventLocation: 'Αθήνα' } },
-      }),
-    );
-    await settle();
-    expect(screen.getByTestId('ticket-inner-booking.location')).toHaveTextContent('Αθήνα');
     expect(screen.getByTestId('ticket-inner-booking.name')).toHaveTextContent('Γευσιγνωσία στην Πάτρα');
+
+    act(() => openRoute('TicketInnerBooking', { id: 'GONE' }));
+    await act(async () => client.answer('coupon', 'retrieve_multilingual', { status: 1, data: [setA] }));
+    await act(async () => client.answer('coupon', 'get_user_coupons', { status: 1, data: [] }));
+    await settle();
+    expect(screen.queryByTestId('ticket-inner-booking.get')).toBeNull();
+    expect(screen.getByTestId('more')).toBeOnTheScreen();
   });
 });

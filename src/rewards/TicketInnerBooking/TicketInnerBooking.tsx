@@ -4,9 +4,11 @@ import { AppButton } from '@/app/components/AppButton';
 import { HtmlText } from '@/app/components/HtmlText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MessageSheet } from '@/app/components/MessageSheet';
+import { useRouteParams } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { callService } from '@/app/platform/callService';
 import { reloadProfile } from '@/app/platform/reloadProfile';
+import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
@@ -17,7 +19,8 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 import { EventPanel } from '@/rewards/components/EventPanel';
 import { ticketHtmlStyles } from '@/rewards/components/EventPanel.styles';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import { useHeldParams } from '@/rewards/components/useHeldParams';
+import { useEventLookup } from '@/rewards/components/useEventLookup';
+import { couponRecordsOf } from '@/rewards/records/couponRecords';
 
 import { refreshTickets } from './refreshTickets';
 import { styles } from './TicketInnerBooking.styles';
@@ -33,12 +36,15 @@ import {
 // iOS shows the result once the spinner has gone; Android and the browser at once.
 const IOS_SHEET_DELAY_MS = 1000;
 
-/** One event and its get-ticket button: the points check, the ticket call, its result sheet. */
+/** One event, by its set's `uuid`, and its get-ticket button: the points check, the ticket call, its result sheet. */
 export function TicketInnerBooking() {
   const client = usePlatformClient();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectProfile);
-  const { couponset, userCouponsets = [], chainEvent } = useHeldParams<'TicketInnerBooking'>();
+  const lookup = useEventLookup(useRouteParams<'TicketInnerBooking'>()?.id);
+  useReturnWhenMissing(lookup.missing);
+  const couponset = lookup.record?.set;
+  const chainEvent = lookup.record?.campaign;
   const request = useScreenRequest<TicketSheet>();
 
   const getTicket = () => {
@@ -47,7 +53,7 @@ export function TicketInnerBooking() {
       request.openSheet(NO_POINTS_SHEET, 0);
       return;
     }
-    const sets = userCouponsets;
+    const sets = couponRecordsOf(client).eventSetsShown();
     // The request runs the call only when none is running, so a second press sends no event either.
     request.send(
       () => {
@@ -84,7 +90,7 @@ export function TicketInnerBooking() {
           action={getTicket}
         />
       </View>
-      <LoadingSpinner visible={request.busy} />
+      <LoadingSpinner visible={request.busy || lookup.busy} />
       <MessageSheet
         testID="ticket-inner-booking.sheet"
         visible={request.sheet !== undefined}

@@ -10,14 +10,13 @@ import { setPlatformKind, type PlatformKind } from '@/phone/platformKind';
 import { fakeVenueMap } from '@/phone/VenueMap.fake';
 
 const PATRAS = { latitude: 38.2451, longitude: 21.7362 };
-const chainEvent = {
+const SHOP = { eventShopName: 'Bar & Grill', eventShopAddress: 'Κορίνθου 122, Πάτρα' };
+/** The event campaign of the set S5, its venue at the position given as the platform writes it. */
+const eventAt = (lat: string | undefined = '38.2451', lng: string | undefined = '21.7362', shop = SHOP) => ({
   id: '5',
   communication_category: 'event',
-  extra_fields: { eventShopName: 'Bar & Grill', eventShopAddress: 'Κορίνθου 122, Πάτρα' },
-};
-const params = (location = PATRAS, event: Campaign = chainEvent) => ({
-  chainEvent: event,
-  marker: { id: 1, location },
+  settings: { couponset: 'S5' },
+  extra_fields: { ...shop, eventLatitude: lat, eventLongitude: lng },
 });
 
 beforeEach(() => {
@@ -27,9 +26,9 @@ beforeEach(() => {
 });
 afterEach(() => setPlatformKind(undefined));
 
-const openMap = (kind: PlatformKind, screenParams?: ReturnType<typeof params>) => {
+const openMap = (kind: PlatformKind, event: Campaign = eventAt()) => {
   setPlatformKind(kind);
-  return renderScreen('TicketShop', { member: true, params: screenParams });
+  return renderScreen('TicketShop', { member: true, params: { id: 'S5' }, state: { inbox: [event] } });
 };
 
 describe('TicketShop', () => {
@@ -38,7 +37,7 @@ describe('TicketShop', () => {
     ['ios', IMAGES.marker],
     ['web', IMAGES.pin],
   ] as const)('%s: the map opens on Athens with the venue marker and clusters at 40', async (kind, icon) => {
-    await openMap(kind, params());
+    await openMap(kind);
     expect(screen.getByTestId('screen-header.title')).toHaveTextContent('ΧΑΡΤΗΣ');
     const map = fakeVenueMap.props();
     expect(map.initialRegion).toEqual({
@@ -52,7 +51,7 @@ describe('TicketShop', () => {
   });
 
   test('glides to the venue 700 ms after the map is ready, and only then', async () => {
-    await openMap('android', params());
+    await openMap('android');
     act(() => jest.advanceTimersByTime(5000));
     expect(fakeVenueMap.moves()).toEqual([]);
     act(() => fakeVenueMap.ready());
@@ -63,7 +62,7 @@ describe('TicketShop', () => {
   });
 
   test('a screen left before the wait is over does not move the map', async () => {
-    await openMap('android', params());
+    await openMap('android');
     act(() => fakeVenueMap.ready());
     act(() => jest.advanceTimersByTime(300));
     act(() => openRoute('More'));
@@ -72,11 +71,11 @@ describe('TicketShop', () => {
   });
 
   test.each([
-    ['no marker parameter', undefined],
-    ['an unusable position', params({ latitude: NaN, longitude: 22.4191 })],
-    ['a position off the globe', params({ latitude: 120, longitude: 22 })],
-  ])('%s: no marker and no move', async (_case, screenParams) => {
-    await openMap('android', screenParams);
+    ['no position', { ...eventAt(), extra_fields: SHOP }],
+    ['an empty latitude', eventAt('', '22.4191')],
+    ['a position off the globe', eventAt('120', '22')],
+  ])('%s: no marker and no move', async (_case, event) => {
+    await openMap('android', event);
     act(() => fakeVenueMap.ready());
     act(() => jest.advanceTimersByTime(2000));
     expect(fakeVenueMap.props().markers).toEqual([]);
@@ -90,7 +89,7 @@ describe('TicketShop', () => {
   ] as const)(
     '%s: the marker opens the card; directions hand over %s and the card stays',
     async (kind, address) => {
-      await openMap(kind, params());
+      await openMap(kind);
       expect(screen.queryByTestId('ticket-shop.card')).toBeNull();
       fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
       expect(screen.getByTestId('ticket-shop.card.name')).toHaveTextContent('Bar & Grill');
@@ -102,7 +101,7 @@ describe('TicketShop', () => {
   );
 
   test('a venue without a name: an empty title and an empty label', async () => {
-    await openMap('android', params(PATRAS, { id: '6', extra_fields: {} }));
+    await openMap('android', eventAt('38.2451', '21.7362', {} as typeof SHOP));
     fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
     expect(screen.getByTestId('ticket-shop.card.name')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('ticket-shop.directions'));
@@ -110,7 +109,7 @@ describe('TicketShop', () => {
   });
 
   test('a tap beside the card and the back key close it; the back key then leaves it to the screen', async () => {
-    await openMap('android', params());
+    await openMap('android');
     fireEvent.press(screen.getByTestId('ticket-shop.map.marker.1'));
     fireEvent.press(screen.getByTestId('ticket-shop.backdrop'));
     expect(screen.queryByTestId('ticket-shop.card')).toBeNull();
@@ -125,14 +124,16 @@ describe('TicketShop', () => {
     expect(fireHardwareBack()).toBe(false);
   });
 
-  test('a later focus with a new marker replaces the list and moves again; one without parameters keeps it', async () => {
-    await openMap('android', params());
-    act(() => fakeVenueMap.ready());
-    act(() => jest.advanceTimersByTime(700));
-    const athens = { latitude: 37.9781, longitude: 23.7238 };
-    act(() => openRoute('TicketShop', params(athens)));
-    act(() => jest.advanceTimersByTime(700));
-    expect(fakeVenueMap.props().markers.map((m) => m.location)).toEqual([athens]);
-    expect(fakeVenueMap.moves().map((m) => m.latitude)).toEqual([PATRAS.latitude, athens.latitude]);
+  test('the venue is read from the campaign with a decimal comma too', async () => {
+    await openMap('android', eventAt('37,9767881', ' 23,7261488'));
+    expect(fakeVenueMap.props().markers.map((m) => m.location)).toEqual([
+      { latitude: 37.9767881, longitude: 23.7261488 },
+    ]);
+  });
+
+  test('a set no event campaign names goes back instead of an empty map', async () => {
+    await renderScreen('TicketShop', { member: true, params: { id: 'S9' }, state: { inbox: [eventAt()] } });
+    expect(screen.queryByTestId('ticket-shop.map')).toBeNull();
+    expect(screen.getByTestId('more')).toBeOnTheScreen();
   });
 });

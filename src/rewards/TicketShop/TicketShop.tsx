@@ -2,7 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { useRouteParams } from '@/app/navigation/openRoute';
+import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
+import { selectInbox } from '@/app/store/selectors';
+import { useAppSelector } from '@/app/store/useAppSelector';
 import { IMAGES } from '@/assets/images/Images';
 import { hardwareBack } from '@/phone/hardwareBack';
 import { openAddress } from '@/phone/openAddress';
@@ -10,8 +14,9 @@ import { platformKind } from '@/phone/platformKind';
 import { isOnMap, type VenueMarker } from '@/phone/venueLocation';
 import { VenueMap, type VenueMapHandle } from '@/phone/VenueMap';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import { useHeldParams } from '@/rewards/components/useHeldParams';
 import { directionsAddress } from '@/rewards/records/directionsAddress';
+import { eventCampaignOf } from '@/rewards/records/matchEventSets';
+import { readCoordinate } from '@/rewards/records/readCoordinate';
 
 import { styles } from './TicketShop.styles';
 import { VenueCard } from './VenueCard';
@@ -26,17 +31,26 @@ const INITIAL_REGION = {
 };
 const MOVE_DELAY_MS = 700;
 
-/** The event's venue on a map; its marker opens a card with the venue and the way there. */
+/**
+ * The venue of an event, by its set's `uuid`, on a map: the set's campaign places it; its marker opens a
+ * card with the venue and the way there.
+ */
 export function TicketShop() {
-  const { marker, chainEvent } = useHeldParams<'TicketShop'>();
+  const id = useRouteParams<'TicketShop'>()?.id;
+  const inbox = useAppSelector(selectInbox);
+  const chainEvent = useMemo(() => (id === undefined ? undefined : eventCampaignOf(inbox, id)), [inbox, id]);
+  useReturnWhenMissing(chainEvent === undefined);
   // A venue without a usable position gets no marker: no move, card or directions follow.
-  const markers = useMemo<VenueMarker[]>(
-    () =>
-      marker && isOnMap(marker.location)
-        ? [{ ...marker, icon: platformKind() === 'ios' ? IMAGES.marker : IMAGES.pin }]
-        : [],
-    [marker],
-  );
+  const markers = useMemo<VenueMarker[]>(() => {
+    const extra = chainEvent?.extra_fields;
+    const location = {
+      latitude: readCoordinate(extra?.eventLatitude, 'latitude'),
+      longitude: readCoordinate(extra?.eventLongitude, 'longitude'),
+    };
+    return isOnMap(location)
+      ? [{ id: 1, location, icon: platformKind() === 'ios' ? IMAGES.marker : IMAGES.pin }]
+      : [];
+  }, [chainEvent]);
   const [selected, setSelected] = useState<VenueMarker>();
   const [mapReady, setMapReady] = useState(false);
   const map = useRef<VenueMapHandle>(null);

@@ -16,6 +16,11 @@ const couponSetOf = (campaign: Campaign): string | undefined => {
   return typeof named === 'string' && named !== '' ? named : undefined;
 };
 
+/** The event campaign of a set: the first in inbox order that names it. */
+export function eventCampaignOf(inbox: readonly Campaign[], setUuid: string): Campaign | undefined {
+  return eventCampaignsOf(inbox).find((campaign) => couponSetOf(campaign) === setUuid);
+}
+
 /**
  * One card per campaign and offered set that it names, in campaign order and then in the answer's
  * order; a set two campaigns name gives two cards, both with the first campaign. A campaign that

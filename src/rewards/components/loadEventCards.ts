@@ -1,9 +1,12 @@
 import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { Campaign } from '@/app/records/Campaign';
+import type { AppDispatch } from '@/app/store/createAppStore';
+import { setEvents } from '@/app/store/profileActions';
+import { couponRecordsOf } from '@/rewards/records/couponRecords';
 import type { CouponSet } from '@/rewards/records/CouponSet';
 import { eventTicketsOf, type EventTicket } from '@/rewards/records/EventTicket';
-import { matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
+import { eventCampaignsOf, matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
 
 export interface EventCardsLoad {
   cards: EventCard<CouponSet>[];
@@ -30,6 +33,8 @@ export async function loadEventCards(
   ]);
   const sets = offered.value;
   const cards = matchEventSets(campaigns, sets ?? []);
+  // Kept for the event and ticket screens, which are opened by a set's `uuid`.
+  couponRecordsOf(client).rememberEventSets(cards.map((card) => card.set));
   const failed = sets === undefined;
   if (cards.length === 0 || !held.value) return { cards, failed };
   return {
@@ -40,4 +45,14 @@ export async function loadEventCards(
     ),
     failed,
   };
+}
+
+/** The load of an event screen opened without the list before it: the event sets, and the member's tickets stored. */
+export async function loadEventRecords(
+  client: Pick<ScreenClient, 'request'>,
+  dispatch: AppDispatch,
+  inbox: readonly Campaign[],
+): Promise<void> {
+  const { tickets } = await loadEventCards(client, eventCampaignsOf(inbox));
+  if (tickets) dispatch(setEvents(tickets));
 }
