@@ -53,8 +53,11 @@ test('a member keeps a favourite over a reload, finds it in the favourites and d
   await screenshot(page, 'gifts-1-catalogue');
   await visible(page, 'gifts.card.HRL-GFT-002.picture').dblclick();
   await visible(page, 'gifts.card.HRL-GFT-002.heart').waitFor();
-  await page.waitForFunction(() =>
-    (localStorage.getItem('persist:harlune/content/favorite') ?? '').includes('1002'),
+  // The favourites' key list names gift 1002 (in base 36), whose record has an item of its own.
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('persist:harlune/content/favorite') === '{"entries":"ru"}' &&
+      (localStorage.getItem('persist:harlune/content/favorite/ru') ?? '').includes('HRL-GFT-002'),
   );
   await screenshot(page, 'gifts-2-heart');
 
@@ -68,7 +71,11 @@ test('a member keeps a favourite over a reload, finds it in the favourites and d
   await screenshot(page, 'gifts-3-favorites');
   await visible(page, 'favorites.item.HRL-GFT-002.picture').dblclick();
   await page.getByText(el.favorites_no_gifts).waitFor();
-  await page.waitForFunction(() => localStorage.getItem('persist:harlune/content/favorite') === '[]');
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('persist:harlune/content/favorite') === '{"entries":""}' &&
+      localStorage.getItem('persist:harlune/content/favorite/ru') === null,
+  );
   await screenshot(page, 'gifts-4-favorites-empty');
 });
 

@@ -168,7 +168,8 @@ test('after logout the local storage holds nothing of Maria: no profile, balance
   const page = await memberAt('app/gifts/gifts');
   await visible(page, 'gifts.balance.face').filter({ hasText: '4850' }).waitFor();
   await visible(page, 'gifts.card.HRL-GFT-002.picture').dblclick();
-  await storedSoon(page, 'persist:harlune/content/favorite', '1002');
+  // The favourite's own item: gift 1002 under its id in base 36.
+  await storedSoon(page, 'persist:harlune/content/favorite/ru', 'HRL-GFT-002');
   await page.goto(new URL('app/more/ticketbooking', stack.appUrl).href);
   await storedSoon(page, 'persist:harlune/profile/events', 'EVT4M8XA');
 
@@ -185,7 +186,8 @@ test('after logout the local storage holds nothing of Maria: no profile, balance
     if (key.endsWith('/content/products') || key.endsWith('/content/stories')) continue;
     for (const trace of MARIAS_TRACES) assert.doesNotMatch(value, trace, `${key} holds ${trace}`);
   }
-  assert.equal(stored['persist:harlune/content/favorite'], '[]');
+  assert.equal(stored['persist:harlune/content/favorite'], '{"entries":""}');
+  assert.equal(stored['persist:harlune/content/favorite/ru'], undefined);
   assert.equal(stored['persist:harlune/profile/profile'], '{}');
   assert.equal(stored['persist:harlune/profile/events'], 'null');
   t.diagnostic(`kept after logout: ${Object.keys(stored).sort().join(', ')}`);

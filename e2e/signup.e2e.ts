@@ -164,7 +164,8 @@ test('a forgotten password is reset through the mailed link at a cold start; the
   // Signed in, the reset link is dropped like every sign-in link.
   const resetLink = new URL(`auth/resetpass?conf_token=${encodeURIComponent(token)}`, stack.appUrl).href;
   await page.goto(resetLink);
-  await page.getByTestId('tab-bar').waitFor();
+  // The home tab, under the questionnaire it sends an unanswered member to.
+  await page.getByTestId('offers').waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('reset-password').count(), 0);
   await page.close();
 

@@ -1,6 +1,7 @@
 /**
  * The gifts catalogue in chromium with 1 000 gifts and 300 favourites: the time to the first card, the
- * cards mounted, a double tap to its heart and the one store write of the favourite it toggles.
+ * cards mounted, a double tap to its heart and the store writes the favourite it toggles causes (their
+ * items, size and delay).
  * Prints figures; it passes or fails nothing. Run: npx tsx scripts/bench-gifts.ts
  */
 import { execFileSync } from 'node:child_process';
@@ -35,7 +36,8 @@ async function main() {
     await storeMemberSession(page, platform.platform, MEMBER);
     // Only once the app has written its own favourites, so its first write does not replace ours.
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, FAVORITE_KEY);
-    // Favourites as an earlier run left them: the last 300 gifts, so the first card shown is no favourite.
+    // Favourites as an earlier version left them, the whole list in one item (the app moves them into
+    // items of their own on restore): the last 300 gifts, so the first card shown is no favourite.
     const favorites = JSON.stringify(gifts.slice(-FAVORITES));
     await page.evaluate(([key, value]) => localStorage.setItem(key, value), [FAVORITE_KEY, favorites]);
 
@@ -50,35 +52,55 @@ async function main() {
     const mounted = await page.locator('[data-testid^="gifts.card."][data-testid$=".redeem"]').count();
 
     const sku = gifts[0].sku;
-    const storedBefore = await page.evaluate((key) => localStorage.getItem(key), FAVORITE_KEY);
+    // Every local-storage write from here on, with its size and moment.
+    await page.evaluate(`(() => {
+      const writes = (window.benchWrites = []);
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        writes.push({ key, size: String(value).length, at: performance.now() });
+        return setItem.call(this, key, value);
+      };
+    })()`);
     // Given as text: the page must not see the helpers that tsx adds to named functions.
-    const heartMs = (await page.evaluate(`new Promise((resolve) => {
+    const tap = (await page.evaluate(`new Promise((resolve) => {
       const picture = document.querySelector('[data-testid="gifts.card.${sku}.picture"]');
       const start = performance.now();
       const watch = () =>
         document.querySelector('[data-testid="gifts.card.${sku}.heart"]')
-          ? resolve(performance.now() - start)
+          ? resolve({ start, heartMs: performance.now() - start })
           : requestAnimationFrame(watch);
       picture.click();
       picture.click();
       watch();
-    })`)) as number;
-    const writeStart = Date.now();
+    })`)) as { start: number; heartMs: number };
     await page.waitForFunction(
-      ([key, before]) => (localStorage.getItem(key) ?? '') !== before,
-      [FAVORITE_KEY, storedBefore ?? ''],
+      (key) =>
+        (window as unknown as { benchWrites: { key: string }[] }).benchWrites.some(
+          (write) => write.key === key,
+        ),
+      FAVORITE_KEY,
       { timeout: 10_000 },
     );
-    const writeMs = Date.now() - writeStart;
-    const written = await page.evaluate((key) => localStorage.getItem(key) ?? '[]', FAVORITE_KEY);
-    const kept = (JSON.parse(storedBefore ?? '[]') as unknown[]).length;
+    await page.waitForTimeout(1000);
+    const writes = (await page.evaluate(
+      () => (window as unknown as { benchWrites: unknown[] }).benchWrites,
+    )) as { key: string; size: number; at: number }[];
+    const index = JSON.parse(
+      (await page.evaluate((key) => localStorage.getItem(key), FAVORITE_KEY)) ?? '{}',
+    ) as { entries?: string };
+    const favouritesNow = index.entries ? index.entries.split(',').length : 0;
+    const lastWriteMs = Math.max(...writes.map((write) => write.at)) - tap.start;
 
-    console.log(`gifts ${gifts.length}, favourites restored ${kept} of ${FAVORITES}`);
+    console.log(
+      `gifts ${gifts.length}, favourites after the tap ${favouritesNow} (${FAVORITES} stored before)`,
+    );
     console.log(`first card           ${firstCardMs.toFixed(0)} ms after the navigation started`);
     console.log(`cards mounted        ${mounted} of ${gifts.length}`);
-    console.log(`double tap to heart  ${heartMs.toFixed(0)} ms`);
+    console.log(`double tap to heart  ${tap.heartMs.toFixed(0)} ms`);
     console.log(
-      `favourite written    ${writeMs} ms after the heart (one item: ${JSON.parse(written).length} favourites, ${written.length} characters)`,
+      `favourite written    ${lastWriteMs.toFixed(0)} ms after the tap: ${writes.length} items, ` +
+        `${writes.reduce((sum, write) => sum + write.size, 0)} characters ` +
+        `(${writes.map((write) => `${write.key.replace('persist:harlune/', '')} ${write.size}`).join(', ')})`,
     );
   } finally {
     await stack.close();

@@ -1,9 +1,7 @@
-// Jest only: `import()` behaves as in the phones' single bundle, where the bundle runtime requires the
-// module at once and hands it out as `_result` beside the promise.
+// Jest only: `import()` behaves as in the phones' single bundle, where the module is required at once and
+// the promise hands it out on the next turn.
 module.exports = function importAsInBundle({ template }) {
-  const build = template.expression(
-    '(function (held) { var loading = Promise.resolve(held); loading._result = held; return loading; })(require(SOURCE))',
-  );
+  const build = template.expression('Promise.resolve(require(SOURCE))');
   return {
     name: 'import-as-in-bundle',
     visitor: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as startCode from '@/app/navigation/preloadStartScreens';
 import { el_GR } from '@/app/strings/el_GR';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { scriptedClient } from '@/app/testing/scriptedClient';
@@ -30,6 +31,21 @@ describe('AppRoot', () => {
     await act(() => double.answer('content', 'retrieve_multilingual', { status: 1, data: [] }));
     await settle();
     expect(loading()).toBe(false);
+    expect(appShown()).toBe(true);
+  });
+
+  test("the root switch also waits for the first screen's code, asked for when the set-ups are done", async () => {
+    let codeIn = () => {};
+    const preload = jest
+      .spyOn(startCode, 'preloadStartScreens')
+      .mockReturnValue(new Promise<void>((resolve) => (codeIn = resolve)));
+    const double = await renderRoot();
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload.mock.calls[0][0]).toMatchObject({ privacy: false, terms: false });
+    await act(() => double.answer('content', 'retrieve_multilingual', { status: 1, data: [] }));
+    await settle();
+    expect(loading()).toBe(true);
+    await act(async () => codeIn());
     expect(appShown()).toBe(true);
   });
 

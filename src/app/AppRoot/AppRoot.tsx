@@ -7,6 +7,7 @@ import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import { MessageModal } from '@/app/components/MessageModal';
 import { LoadingScreen } from '@/app/LoadingScreen/LoadingScreen';
 import { AppContainer } from '@/app/navigation/AppContainer';
+import { preloadStartScreens } from '@/app/navigation/preloadStartScreens';
 import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { runStartup, type StartupFailure } from '@/app/startup/runStartup';
@@ -28,9 +29,11 @@ type Props = {
 
 /** Brings up the platform client and the app store, loads the start-up data, then hands over to the root switch. */
 export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore, logger = console }: Props) {
-  const fontsReady = useAppFonts();
   const [store, setStore] = useState<AppStore>();
   const [failure, setFailure] = useState<StartupFailure>();
+  // The first screens' code is loaded during the data loads, so the switch never waits on it when shown.
+  const [screensReady, setScreensReady] = useState(false);
+  const fontsReady = useAppFonts(store !== undefined && screensReady);
   const started = useRef(false);
 
   useEffect(() => {
@@ -38,10 +41,15 @@ export function AppRoot({ client = tavrixSDK, configureStore = configureAppStore
     started.current = true;
     // What a rooted or jailbroken phone should lead to is not decided yet; the check has its place here.
     void isDeviceCompromised();
-    runStartup({ client, configureStore, logger }, { onLoaded: setStore, onFailed: setFailure });
+    const onSetUp = (restored: AppStore) => {
+      const { terms, privacy, isEighteen } = restored.getState().content;
+      const gates = { terms, privacy, isEighteen, isAuthorized: () => client.isAuthorized() };
+      void preloadStartScreens(gates).then(() => setScreensReady(true));
+    };
+    runStartup({ client, configureStore, logger }, { onSetUp, onLoaded: setStore, onFailed: setFailure });
   }, [client, configureStore, logger]);
 
-  if (!store || !fontsReady) {
+  if (!store || !fontsReady || !screensReady) {
     const strings = stringsFor(failure?.store?.getState().content.locale ?? '');
     return (
       <RootFrame>

@@ -35,7 +35,7 @@ export const LINK_SCHEME_PREFIX = 'harlunegr://';
 /** The browser tab reads the app's name on every screen, never a route's name. */
 const DOCUMENT_TITLE = { formatter: () => 'H-Club' };
 
-function linkPrefixes(): string[] {
+export function linkPrefixes(): string[] {
   // On the web build the same paths work under the page's own address.
   return Platform.OS === 'web' ? [LINK_SCHEME_PREFIX, window.location.origin] : [LINK_SCHEME_PREFIX];
 }

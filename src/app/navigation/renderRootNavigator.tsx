@@ -8,6 +8,7 @@ import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { scriptedClient } from '@/app/testing/scriptedClient';
 
 import { RootNavigator } from './RootNavigator';
+import { loadAllScreens } from './screenComponents';
 
 export type RootSetUp = {
   terms?: boolean;
@@ -32,6 +33,8 @@ export async function renderRootNavigator({
   authorised = false,
   locale = 'el_GR',
 }: RootSetUp) {
+  // Every screen's code at hand, as on a phone once its prefetch is done.
+  await loadAllScreens();
   const { store } = await createTestAppStore();
   [setTerms(terms), setPrivacy(privacy), setEighteen(isEighteen), currentLocaleAction(locale)].forEach(
     store.dispatch,

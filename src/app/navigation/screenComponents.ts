@@ -1,13 +1,12 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RouteName } from './routeRegistry';
-import { screenFromImport, type AnyScreen, type ScreenImport } from './screenModule';
+import { chunkScreen, ScreenModule, type AnyScreen, type ScreenImport } from './screenModule';
 
 /**
- * The screens built so far, by route name, one line each; every other route shows the placeholder. A
- * screen's module runs only when its route is first shown, so start-up does not grow with the number of
- * screens; on the web build each module is a chunk of its own, fetched when first needed or prefetched.
+ * Every route's screen, one line each; a route without one does not compile. A screen's module runs only
+ * when its route is first shown or preloaded, so start-up does not grow with the number of screens; on
+ * the web build each module is a chunk of its own.
  */
-const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
+const SCREENS: { readonly [R in RouteName]: ScreenImport<R> } = {
   TermsAndConditions: () => import('@/app/consent/TermsAndConditions'),
   PrivacyPolicy: () => import('@/app/consent/PrivacyPolicy'),
   Offers: () => import('@/content/Offers/Offers'),
@@ -55,21 +54,18 @@ const SCREENS: { readonly [R in RouteName]?: ScreenImport<R> } = {
   Contact: () => import('@/content/Contact/Contact'),
 };
 
+const modules = new Map<RouteName, ScreenModule>();
 const components = new Map<RouteName, AnyScreen>();
 /** The screen modules asked for so far; the first screen's among them. */
 const asked: Promise<unknown>[] = [];
 
-/** The navigator's `getComponent` for a route: the same component on every call. */
-export function screenLoader(route: RouteName): () => AnyScreen {
-  return () => {
-    let component = components.get(route);
-    if (!component) {
-      const load = SCREENS[route] as ScreenImport<RouteName> | undefined;
-      component = load ? screenFromImport(route, () => track(load())) : RoutePlaceholder;
-      components.set(route, component);
-    }
-    return component;
-  };
+function screenModule(route: RouteName): ScreenModule {
+  let module = modules.get(route);
+  if (!module) {
+    module = new ScreenModule(route, SCREENS[route] as ScreenImport<RouteName>);
+    modules.set(route, module);
+  }
+  return module;
 }
 
 function track<T>(loading: Promise<T>): Promise<T> {
@@ -78,11 +74,55 @@ function track<T>(loading: Promise<T>): Promise<T> {
 }
 
 /**
- * On the web build, once the screens asked for so far are up, fetches every other screen's chunk in the
- * background, so later screens open at once.
+ * The navigator's `getComponent` for a route: the same component on every call, so a screen never
+ * remounts because its module arrived; the screen itself when its module is already in.
+ */
+export function screenLoader(route: RouteName): () => AnyScreen {
+  return () => {
+    let component = components.get(route);
+    if (!component) {
+      const module = screenModule(route);
+      if (!module.loaded()) void track(module.load()).catch(() => undefined);
+      component = module.loaded() ?? chunkScreen(module);
+      components.set(route, component);
+    }
+    return component;
+  };
+}
+
+/**
+ * Loads these screens' modules ahead of their first showing; settles once each has arrived or failed
+ * (a failed one is asked for again when its screen opens).
+ */
+export function preloadScreens(routes: readonly RouteName[]): Promise<void> {
+  const loads = routes.map((route) => track(screenModule(route).load()));
+  return Promise.allSettled(loads).then(() => undefined);
+}
+
+/** Every screen's module, as a phone holds them all once its prefetch is done. */
+export function loadAllScreens(): Promise<void> {
+  return preloadScreens(Object.keys(SCREENS) as RouteName[]);
+}
+
+export function isScreenRoute(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(SCREENS, name);
+}
+
+/**
+ * Once the screens asked for so far are up, loads every other screen's module in the background (on the
+ * web build, fetches its chunk), so later screens open at once. One module per turn of the event loop:
+ * on phones a module runs as it is asked for, and all of them at once would hold up the first screen.
  */
 export function prefetchScreens(): void {
-  if (process.env.EXPO_OS !== 'web') return;
-  const fetchAll = () => Object.values(SCREENS).forEach((load) => void load().catch(() => undefined));
-  void Promise.allSettled(asked).then(() => setTimeout(fetchAll, 0));
+  const loadFrom = (routes: readonly RouteName[]) => {
+    const [next, ...rest] = routes;
+    if (next === undefined) return;
+    void screenModule(next)
+      .load()
+      .catch(() => undefined);
+    setTimeout(() => loadFrom(rest), 0);
+  };
+  void Promise.allSettled(asked).then(() =>
+    setTimeout(() => loadFrom(Object.keys(SCREENS) as RouteName[]), 0),
+  );
 }

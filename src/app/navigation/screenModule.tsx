@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { MessageModal } from '@/app/components/MessageModal';
 import { LoadingScreen } from '@/app/LoadingScreen/LoadingScreen';
+import { useStrings } from '@/app/strings/useStrings';
 
 /** Screens take their own navigation props. */
 export type AnyScreen = ComponentType<any>;
@@ -8,33 +10,104 @@ export type AnyScreen = ComponentType<any>;
 /** A screen module's dynamic import; the module exports its screen under the route's name. */
 export type ScreenImport<Name extends string> = () => Promise<{ readonly [K in Name]: AnyScreen }>;
 
-/**
- * The bundle runtime hands out a module it already holds at once, as `_result` beside the promise: always
- * on phones (one bundle), and on the web once the module's chunk has arrived.
- */
-type BundleImport<T> = Promise<T> & { _result?: T | Promise<T> };
+/** How long a screen whose module failed to load waits before asking for it once more. */
+export const SCREEN_RETRY_MS = 1500;
 
-function heldModule<T>(loading: BundleImport<T>): T | undefined {
-  const held = loading._result;
-  return held === undefined || held instanceof Promise ? undefined : held;
+/**
+ * One screen's module: asked for once while its load runs or after it arrived; a failed load is
+ * forgotten, so the next ask fetches it again instead of keeping the failure for the rest of the run.
+ */
+export class ScreenModule<Name extends string = string> {
+  private screen: AnyScreen | undefined;
+  private loading: Promise<AnyScreen> | undefined;
+
+  constructor(
+    private readonly name: Name,
+    private readonly importer: ScreenImport<Name>,
+  ) {}
+
+  /** The screen, when its module has arrived. */
+  loaded(): AnyScreen | undefined {
+    return this.screen;
+  }
+
+  load(): Promise<AnyScreen> {
+    if (this.screen) return Promise.resolve(this.screen);
+    this.loading ??= this.importer().then(
+      (module) => {
+        this.screen = module[this.name];
+        return this.screen;
+      },
+      (failure: unknown) => {
+        this.loading = undefined;
+        throw failure;
+      },
+    );
+    return this.loading;
+  }
 }
 
 /**
- * The component of a screen module: the screen itself when its module is at hand, else a stand-in that
- * shows the loading screen until the module's chunk has arrived.
+ * The navigator's component for a screen whose module may not have arrived yet. Once it is in, the
+ * screen itself renders, with no Suspense boundary whose reveal React would hold back. While it is on
+ * its way the loading screen shows; when it fails, the oops sheet shows while the module is asked for
+ * once more after a short wait (and again on the sheet's button, or the next time the screen opens).
  */
-export function screenFromImport<Name extends string>(name: Name, load: ScreenImport<Name>): AnyScreen {
-  const loading: BundleImport<{ readonly [K in Name]: AnyScreen }> = load();
-  const held = heldModule(loading);
-  if (held) return held[name];
-  const Lazy = lazy(async (): Promise<{ default: AnyScreen }> => ({ default: (await loading)[name] }));
-  function LazyScreen(props: object) {
+export function chunkScreen(module: ScreenModule): AnyScreen {
+  function ChunkScreen(props: object) {
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => module.loaded());
+    const [failed, setFailed] = useState(false);
+    const [asks, setAsks] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const ask = (again: boolean) =>
+        module.load().then(
+          (arrived) => {
+            if (live) setScreen(() => arrived);
+          },
+          () => {
+            if (!live) return;
+            setFailed(true);
+            if (again) retry = setTimeout(() => ask(false), SCREEN_RETRY_MS);
+          },
+        );
+      void ask(asks === 0);
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Screen, asks]);
+
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
+      <>
+        <LoadingScreen />
+        <ChunkFailureSheet
+          visible={failed}
+          onRetry={() => {
+            setFailed(false);
+            setAsks((count) => count + 1);
+          }}
+        />
+      </>
     );
   }
-  LazyScreen.displayName = `Lazy${name}`;
-  return LazyScreen;
+  return ChunkScreen;
+}
+
+function ChunkFailureSheet({ visible, onRetry }: { visible: boolean; onRetry: () => void }) {
+  const strings = useStrings();
+  return (
+    <MessageModal
+      testID="screen-chunk.failure"
+      modalVisible={visible}
+      title={strings.modal_oops}
+      subtitle={strings.modal_something_wrong}
+      btnTxt={strings.modal_try_again}
+      btnAction={onRetry}
+    />
+  );
 }

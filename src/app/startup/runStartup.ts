@@ -37,6 +37,8 @@ export interface StartupFailure {
 }
 
 export interface StartupEvents {
+  /** Both set-ups are done and the data steps begin: the restored store is at hand. */
+  onSetUp?: (store: AppStore) => void;
   /** Loading is over; called once. */
   onLoaded: (store: AppStore) => void;
   onFailed: (failure: StartupFailure) => void;
@@ -83,6 +85,7 @@ export function runStartup({ client, configureStore, logger }: StartupDeps, even
       if (sdk.status === 'rejected') throw sdk.reason;
       if (restored.status === 'rejected') throw restored.reason;
       logger.log(STARTUP_LINES.finished);
+      events.onSetUp?.(store!);
       await dataSteps(store!);
     } catch (failure) {
       fail(failure);

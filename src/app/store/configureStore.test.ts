@@ -1,7 +1,15 @@
 import type { AppStateStatus } from 'react-native';
 
 import { configureStore } from './configureStore';
-import { setCurrentLocale, setFavorite, setPrivacy, setShops, setTerms } from './contentActions';
+import {
+  readCampaignAction,
+  setCurrentLocale,
+  setFavorite,
+  setInbox,
+  setPrivacy,
+  setShops,
+  setTerms,
+} from './contentActions';
 import { createAppStore } from './createAppStore';
 import { createMemoryStorage } from '@/phone/memoryStorage';
 import { initialContentState } from './contentReducer';
@@ -104,7 +112,7 @@ describe('writes', () => {
     expect(setItem).not.toHaveBeenCalled();
     jest.advanceTimersByTime(120);
     await tick();
-    expect(written()).toEqual(['persist:harlune/content/favorite']);
+    expect(written()).toEqual(['persist:harlune/content/favorite', 'persist:harlune/content/favorite/3']);
 
     setItem.mockClear();
     store.dispatch(clearProfile(undefined));
@@ -139,6 +147,88 @@ describe('writes', () => {
     await flush();
     const restarted = await createAppStore({ storage, log });
     expect(restarted.store.getState().content).toMatchObject({ favorite: [{ id: 3 }], terms: true });
+  });
+});
+
+describe('lists stored entry by entry', () => {
+  const gift = (id: number) => ({ id, sku: `G${id}`, name: `Δώρο ${id}`, description: 'x'.repeat(400) });
+  const favoritesOf = (store: { getState(): { content: { favorite: { id?: unknown }[] } } }) =>
+    store.getState().content.favorite.map((entry) => entry.id);
+
+  it('a favourite toggled among 300 writes that favourite and the short key list, and a restart keeps the order', async () => {
+    const storage = createMemoryStorage();
+    const { store, flush } = await createAppStore({ storage, log });
+    for (let id = 1; id <= 300; id += 1) store.dispatch(setFavorite({ item: gift(id) }));
+    await flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    store.dispatch(setFavorite({ item: gift(150) }));
+    await flush();
+    setItem.mockClear();
+    store.dispatch(setFavorite({ item: gift(150) }));
+    await flush();
+    const sizes = setItem.mock.calls.map(([key, text]) => [key, text.length] as const);
+    expect(sizes.map(([key]) => key).sort()).toEqual([
+      'persist:harlune/content/favorite',
+      `persist:harlune/content/favorite/${(150).toString(36)}`,
+    ]);
+    expect(sizes.reduce((sum, [, length]) => sum + length, 0)).toBeLessThan(2048);
+
+    const restarted = await createAppStore({ storage, log });
+    const expected = [...Array.from({ length: 300 }, (_, at) => at + 1).filter((id) => id !== 150), 150];
+    expect(favoritesOf(restarted.store)).toEqual(expected);
+    expect(restarted.store.getState().content.favorite[299]).toEqual(gift(150));
+  });
+
+  it('favourites stored whole by an earlier version are restored and moved into entries', async () => {
+    const storage = createMemoryStorage({
+      'persist:harlune': JSON.stringify({ slices: { content: ['favorite', 'privacy'] } }),
+      'persist:harlune/content/favorite': JSON.stringify([gift(7), gift(5), gift(7)]),
+      'persist:harlune/content/privacy': 'true',
+    });
+    const { store, flush } = await createAppStore({ storage, log });
+    expect(favoritesOf(store)).toEqual([7, 5, 7]);
+    expect(store.getState().content.privacy).toBe(true);
+    store.dispatch(setTerms(true));
+    await flush();
+    expect(JSON.parse(storage.entries.get('persist:harlune/content/favorite') ?? '')).toEqual({
+      entries: '7,5,#2',
+    });
+
+    const restarted = await createAppStore({ storage, log });
+    expect(restarted.store.getState().content).toMatchObject({
+      favorite: [gift(7), gift(5), gift(7)],
+      privacy: true,
+      terms: true,
+    });
+  });
+
+  it('a campaign read writes that campaign, not the inbox; a favourite whose item is lost is left out', async () => {
+    const storage = createMemoryStorage();
+    const { store, flush } = await createAppStore({ storage, log });
+    const campaign = (uuid: string) => ({
+      communication_uuid: uuid,
+      sorting: '1',
+      is_new: true,
+      logo_url: 'l',
+    });
+    store.dispatch(setInbox([campaign('c1'), campaign('c2')]));
+    store.dispatch(setFavorite({ item: gift(1) }));
+    store.dispatch(setFavorite({ item: gift(2) }));
+    await flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+    store.dispatch(readCampaignAction('c2'));
+    await flush();
+    // The campaign's own entry and the short list of the member's campaigns; no other campaign, no key list.
+    expect(setItem.mock.calls.map(([key]) => key).sort()).toEqual([
+      'persist:harlune/content/inbox/c2',
+      'persist:harlune/content/memberCampaigns',
+    ]);
+
+    storage.entries.delete('persist:harlune/content/favorite/1');
+    const restarted = await createAppStore({ storage, log });
+    expect(favoritesOf(restarted.store)).toEqual([2]);
+    expect(restarted.store.getState().content.inbox.map((entry) => entry.is_new)).toEqual([true, false]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { KeyValueStorage } from '@/phone/keyValueStorage';
 import { createSplitStorage, type SplitStorage } from './createSplitStorage';
 import type { ActionLog } from './contentReducer';
 import { createRootReducer, type AppState } from './rootReducer';
-import { readStoredField } from './storedFieldSchemas';
+import { ENTRY_FIELDS, readStoredField } from './storedFieldSchemas';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
@@ -19,7 +19,7 @@ export interface AppStoreOptions {
   log?: ActionLog;
 }
 
-function buildStore(split: SplitStorage, { throttle = 400, log }: AppStoreOptions) {
+function buildStore(split: SplitStorage, { throttle = 50, log }: AppStoreOptions) {
   const config = {
     key: appManifest.name,
     storage: split,
@@ -59,7 +59,7 @@ export type AppDispatch = AppStore['dispatch'];
 export async function createAppStore(
   options: AppStoreOptions,
 ): Promise<{ store: AppStore; flush: () => Promise<void> }> {
-  const split = createSplitStorage(options.storage, readStoredField);
+  const split = createSplitStorage(options.storage, readStoredField, ENTRY_FIELDS);
   const store = buildStore(split, options);
   let restored: () => void = () => undefined;
   const restore = new Promise<void>((resolve) => {

@@ -12,6 +12,39 @@ interface Layout {
 
 const itemKey = (rootKey: string, slice: string, field: string) => `${rootKey}/${slice}/${field}`;
 
+/**
+ * A list field kept entry by entry: its own item holds only the entries' keys in order, and each entry is
+ * an item of its own, so a change to one entry writes that entry and the short key list.
+ */
+interface EntryIndex {
+  /** The entries' keys in order, joined by commas (a key holds none). */
+  entries: string;
+}
+
+/** Names a list entry within its field, for the entry's own item; undefined when it has no name. */
+export type EntryName = (entry: unknown) => string | undefined;
+
+/** The entry keys an index names, or undefined when the value is no index. */
+function readEntryIndex(value: unknown): string[] | undefined {
+  const entries = (value as Partial<EntryIndex> | null | undefined)?.entries;
+  if (typeof entries !== 'string') return undefined;
+  return entries === '' ? [] : entries.split(',');
+}
+
+const indexText = (keys: readonly string[]) =>
+  JSON.stringify({ entries: keys.join(',') } satisfies EntryIndex);
+
+/** Each entry's key in the field: its name, made unique within the list by its position where it repeats. */
+function entryKeys(list: readonly unknown[], name: EntryName): string[] {
+  const seen = new Set<string>();
+  return list.map((entry, index) => {
+    const named = name(entry);
+    const key = named === undefined || seen.has(named) || named.includes(',') ? `#${index}` : named;
+    seen.add(key);
+    return key;
+  });
+}
+
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -41,8 +74,9 @@ export interface SplitStorage extends Storage {
 
 /**
  * A redux-persist storage (used with serialize and deserialize off) that keeps every field of every
- * slice as its own item under the root key. A write serialises only the fields whose value changed
- * since the last write, so a favourite toggled does not re-serialise the shops, inbox or articles;
+ * slice as its own item under the root key, and the list fields named so entry by entry. A write
+ * serialises only the fields and entries whose value changed since the last write, so a favourite
+ * toggled writes that favourite and the favourites' key list, not the others, the shops or the catalogue;
  * the root item holds the layout and the persist record. A read that fails fails the whole restore and
  * leaves the storage untouched: writes start only after a restore has succeeded, so the initial state is
  * never written over a stored one that could not be read this time.
@@ -50,7 +84,11 @@ export interface SplitStorage extends Storage {
 export function createSplitStorage(
   storage: KeyValueStorage,
   readField: FieldReader = (_slice, _field, value) => value,
+  /** The list fields kept entry by entry, as "slice/field", with how each names its entries. */
+  entryFields: Readonly<Record<string, EntryName>> = {},
 ): SplitStorage {
+  const entryNameOf = (slice: string, field: string): EntryName | undefined =>
+    entryFields[`${slice}/${field}`];
   // What each item holds in storage, by reference: the reducers never change a stored value in place.
   const written = new Map<string, unknown>();
   let writtenLayout: string | null = null;
@@ -76,16 +114,53 @@ export function createSplitStorage(
       slices[slice] = {};
       for (const field of Array.isArray(fields) ? fields : []) {
         const key = itemKey(rootKey, slice, field);
+        const stored = parse(byKey.get(key) ?? null);
+        const entryName = entryNameOf(slice, field);
+        const index = entryName && readEntryIndex(stored);
         // An item that is missing, not JSON or not of the field's type leaves the field at its initial
         // value, which the next write then stores.
-        const value = readField(slice, field, parse(byKey.get(key) ?? null));
+        const value = readField(slice, field, index ? await readEntries(key, index) : stored);
         if (value === undefined) continue;
         slices[slice][field] = value;
-        written.set(key, value);
+        // A list stored whole by an earlier version is claimed by nothing, so the next write moves it
+        // into entry items.
+        if (!entryName) written.set(key, value);
+        else if (index && Array.isArray(value)) claimEntries(key, value, entryName);
       }
     }
     writtenLayout = layoutText;
     return Object.assign(state, slices);
+  }
+
+  /** The entries an index names, in its order; an entry whose item is missing or unreadable is left out. */
+  async function readEntries(fieldKey: string, index: readonly string[]): Promise<unknown[]> {
+    const texts = await Promise.all(index.map((entry) => storage.getItem(`${fieldKey}/${entry}`)));
+    return texts.map((text) => parse(text)).filter((entry) => entry !== undefined);
+  }
+
+  function claimEntries(fieldKey: string, list: readonly unknown[], name: EntryName) {
+    const keys = entryKeys(list, name);
+    keys.forEach((key, position) => written.set(`${fieldKey}/${key}`, list[position]));
+    written.set(fieldKey, indexText(keys));
+  }
+
+  /** The items to write for an entry field: each entry not written as it is, and the index when it changed. */
+  function entryItems(fieldKey: string, list: readonly unknown[], name: EntryName, present: Set<string>) {
+    const changed: [string, string][] = [];
+    const keys = entryKeys(list, name);
+    keys.forEach((key, position) => {
+      const entryKey = `${fieldKey}/${key}`;
+      present.add(entryKey);
+      if (written.get(entryKey) === list[position]) return;
+      changed.push([entryKey, JSON.stringify(list[position])]);
+      written.set(entryKey, list[position]);
+    });
+    const index = indexText(keys);
+    if (written.get(fieldKey) !== index) {
+      changed.push([fieldKey, index]);
+      written.set(fieldKey, index);
+    }
+    return changed;
   }
 
   function setItem(rootKey: string, state: Record<string, unknown>): Promise<void> {
@@ -101,6 +176,11 @@ export function createSplitStorage(
         const key = itemKey(rootKey, slice, field);
         layout.slices[slice].push(field);
         present.add(key);
+        const entryName = entryNameOf(slice, field);
+        if (entryName && Array.isArray(value)) {
+          changed.push(...entryItems(key, value, entryName, present));
+          continue;
+        }
         if (written.get(key) === value) continue;
         changed.push([key, JSON.stringify(value)]);
         written.set(key, value);
@@ -130,7 +210,14 @@ export function createSplitStorage(
 
   async function removeItem(rootKey: string): Promise<void> {
     const layout = readLayout(await storage.getItem(rootKey));
-    const keys = [rootKey, ...(layout ? itemKeysOf(rootKey, layout) : [])];
+    const fieldKeys = layout ? itemKeysOf(rootKey, layout) : [];
+    const indexes = await Promise.all(
+      fieldKeys.map(async (key) => readEntryIndex(parse(await storage.getItem(key)))),
+    );
+    const entryItemKeys = fieldKeys.flatMap(
+      (key, position) => indexes[position]?.map((entry) => `${key}/${entry}`) ?? [],
+    );
+    const keys = [rootKey, ...fieldKeys, ...entryItemKeys];
     await Promise.all(keys.map((key) => storage.removeItem(key)));
     written.clear();
     writtenLayout = null;

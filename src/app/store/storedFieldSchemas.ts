@@ -12,7 +12,7 @@ import {
 import { readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 import type { ContentState } from './contentReducer';
-import type { FieldReader } from './createSplitStorage';
+import type { EntryName, FieldReader } from './createSplitStorage';
 import type { DrawerState } from './drawerReducer';
 import type { ProfileState } from './profileReducer';
 
@@ -87,4 +87,28 @@ export const readStoredField: FieldReader = (slice, field, value) => {
   const schema = fields?.[field];
   const parsed = schema?.safeParse(value);
   return parsed?.success ? parsed.data : undefined;
+};
+
+/** An entry's name from one of its identifying fields, when that is a short plain identifier. */
+const named =
+  (field: string): EntryName =>
+  (entry) => {
+    const id = (entry as Record<string, unknown> | null)?.[field];
+    // Whole-number ids in base 36 keep the key list short; a name that repeats falls back to a position.
+    const text =
+      typeof id === 'number' && Number.isSafeInteger(id) && id >= 0
+        ? id.toString(36)
+        : typeof id === 'string'
+          ? id
+          : undefined;
+    return text !== undefined && /^[\w-]{1,64}$/.test(text) ? text : undefined;
+  };
+
+/**
+ * The lists stored entry by entry, so that toggling a favourite or reading a campaign writes that entry
+ * and the list's order, never the whole list.
+ */
+export const ENTRY_FIELDS: Readonly<Record<string, EntryName>> = {
+  'content/favorite': named('id'),
+  'content/inbox': named('communication_uuid'),
 };

@@ -14,6 +14,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import type { RouteParams } from '@/app/navigation/routeParams';
 import type { RouteName } from '@/app/navigation/routeRegistry';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { loadAllScreens } from '@/app/navigation/screenComponents';
 import type { AppLocale } from '@/app/store/AppLocale';
 import {
   currentLocaleAction,
@@ -103,6 +104,8 @@ export async function renderScreen<R extends RouteName>(
 ) {
   const platform = client ?? scriptedClient({ member });
   if (client && member) platform.setAuthorized(true);
+  // Every screen's code at hand, as on a phone once its prefetch is done.
+  await loadAllScreens();
   const { store } = await createTestAppStore();
   followMemberSession(platform, store);
   seedActions(state, member).forEach((action) => store.dispatch(action));

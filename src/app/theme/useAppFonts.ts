@@ -12,13 +12,15 @@ const LATER = Object.fromEntries(
 
 /**
  * Registers every face of FONT_FAMILY; true once the first screen's faces can be drawn (or loading
- * failed and text falls back). The other faces load after them.
+ * failed and text falls back). The other faces load once the first screen is shown, so that they do not
+ * compete with the start for the network; until told, as soon as the first faces are in.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(firstScreenShown = true): boolean {
   const [loaded, error] = useFonts(FIRST);
   const ready = loaded || error !== null;
+  const loadLater = ready && firstScreenShown;
   useEffect(() => {
-    if (ready && Object.keys(LATER).length > 0) loadAsync(LATER).catch(() => undefined);
-  }, [ready]);
+    if (loadLater && Object.keys(LATER).length > 0) loadAsync(LATER).catch(() => undefined);
+  }, [loadLater]);
   return ready;
 }

@@ -1,19 +1,16 @@
-import { lt, valid } from 'semver';
-
 import type { PlatformKind } from '@/phone/platformKind';
+
+import { compareVersions, parseVersion } from './semanticVersion';
 
 /** Semantic-version precedence; a missing or invalid version demands nothing, so no member is locked out. */
 export function versionLessThan(installed: unknown, required: unknown): boolean {
-  if (
-    typeof installed !== 'string' ||
-    typeof required !== 'string' ||
-    !valid(installed) ||
-    !valid(required)
-  ) {
+  const have = typeof installed === 'string' ? parseVersion(installed) : undefined;
+  const need = typeof required === 'string' ? parseVersion(required) : undefined;
+  if (!have || !need) {
     console.log('force update: a version is missing or not a semantic version');
     return false;
   }
-  return lt(installed, required);
+  return compareVersions(have, need) < 0;
 }
 
 type ApplicationData = Record<string, unknown> | undefined;
