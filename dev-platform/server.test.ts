@@ -216,6 +216,29 @@ describe('dev platform plumbing', () => {
     },
   );
 
+  it.each([
+    [undefined, 200, 0, null],
+    ['bytes=0-1', 206, 0, 2],
+    ['bytes=100-', 206, 100, null],
+    ['bytes=99999999-', 416, 0, 0],
+  ])('serves the seed video whole or by range (%s)', async (range, status, start, length) => {
+    const whole = Buffer.from(await (await fetch(`${dev.url}videos/a501.mp4`)).arrayBuffer());
+    expect(whole.subarray(4, 8).toString()).toBe('ftyp');
+    const response = await fetch(`${dev.url}videos/a501.mp4`, { headers: range ? { Range: range } : {} });
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(response.status).toBe(status);
+    const end = length === null ? whole.length : start + length;
+    expect(body.equals(whole.subarray(start, end))).toBe(true);
+    if (status === 206) {
+      expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end - 1}/${whole.length}`);
+    }
+  });
+
+  it('serves no video the seed does not name', async () => {
+    expect((await fetch(`${dev.url}videos/a502.mp4`)).status).toBe(404);
+    expect((await fetch(`${dev.url}videos/..%2Fmain.ts`)).status).toBe(404);
+  });
+
   it('the admin interface over HTTP: faults, latency, application data, reset', async () => {
     expect((await call('POST', '__admin/faults', { path: REGISTER, fault: 'nonsense' })).status).toBe(400);
     expect((await call('POST', '__admin/latency', { ms: 'slow' })).status).toBe(400);

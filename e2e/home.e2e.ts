@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -61,13 +60,6 @@ const cardIds = (page: Page) =>
   page
     .getByTestId(/^offers\.(article|campaign)\.[^.]+$/)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
-
-/**
- * A picture of a sheet over the upload sheet, without the accessibility step: the web build's modal under
- * another keeps aria-modal without its dialog role, a fault of the modal stack, not of these screens.
- */
-const stackedShot = (page: Page, name: string) =>
-  page.screenshot({ path: join(__dirname, 'screenshots', `${name}.png`) });
 
 /** The card under the middle of the screen. */
 const centredCard = (page: Page) =>
@@ -153,7 +145,7 @@ test('a story uploaded through the file chooser waits for approval', async () =>
   await visible(page, 'story-upload.place').fill('Ταράτσα στο Παγκράτι');
   await visible(page, 'story-upload.photo').click();
   await visible(page, 'story-upload.album').waitFor();
-  await stackedShot(page, 'home-6-upload-source');
+  await screenshot(page, 'home-6-upload-source');
 
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
@@ -168,7 +160,7 @@ test('a story uploaded through the file chooser waits for approval', async () =>
   await visible(page, 'story-upload.confirm').click();
   await visible(page, 'story-upload.waiting').filter({ hasText: el.upload_success }).waitFor();
   await page.getByText(el.upload_success_subtitle, { exact: true }).waitFor();
-  await stackedShot(page, 'home-8-upload-success');
+  await screenshot(page, 'home-8-upload-success');
 
   const stories = await (await fetch(`${stack.platform.url}__admin/stories`)).json();
   const pending = stories.filter((story: { status: string }) => story.status === 'pending');

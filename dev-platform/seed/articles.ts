@@ -242,7 +242,7 @@ export const articles: SeedContentItem[] = ROWS.map(([category, tag, name, summa
     name,
     short_description: summary,
     description: `<h3>${name}</h3><p>${body}</p>${i === 0 ? LINKS : ''}${CLOSING}`,
-    // No video file is served for these addresses; the app shows the still from `img` on cards.
+    // The dev platform serves a short clip at this address; cards show the still from `img`.
     img_preview: video ? `${BASE_URL_PLACEHOLDER}/videos/a${id}.mp4` : still,
     img: JSON.stringify([still]),
     active: true,

@@ -2,6 +2,7 @@ import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
+import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT_RESPONSIVE, MARGIN } from '@/app/theme/Metrics';
 
 import { type DateWheelProps, localeTag } from './DateWheel.types';
@@ -52,6 +53,8 @@ const webInput = {
   width: '100%',
   boxSizing: 'border-box',
   padding: MARGIN.xsmall,
+  // The browser's date input would otherwise draw in its own monospace face.
+  fontFamily: FONT_FAMILY.gothamGRMedium,
   fontSize: FONT_RESPONSIVE.large,
   background: 'transparent',
   borderWidth: 2,

@@ -53,3 +53,30 @@ describe('OptionWheel', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
+
+describe('screen reader', () => {
+  const act = (actionName: string) =>
+    fireEvent(screen.getByTestId('wheel'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('offers increment and decrement and reads the selected entry', () => {
+    renderWheel('Αθήνα');
+    const wheel = screen.getByTestId('wheel');
+    expect(wheel.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    expect(wheel.props.accessibilityValue).toEqual({ text: 'Αθήνα' });
+  });
+
+  test.each([
+    ['Αθήνα', 'increment', 'Θεσσαλονίκη'],
+    ['Αθήνα', 'decrement', ''],
+    ['Χανιά', 'increment', undefined],
+    ['', 'decrement', undefined],
+    ['Πάτρα', 'increment', 'Αθήνα'],
+  ])('on %p, %s chooses %p', (selected, action, chosen) => {
+    const onValueChange = renderWheel(selected);
+    act(action);
+    expect(onValueChange.mock.calls).toEqual(chosen === undefined ? [] : [[chosen]]);
+  });
+});

@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -13,6 +14,11 @@ import { AppText } from '@/app/components/AppText';
 
 import type { OptionWheelProps } from './OptionWheel.types';
 
+const ACTIONS = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+] as const;
+
 /** A wheel of texts drawn in JavaScript: a snapping list whose centred row is the selection. */
 export const OptionWheel = memo(function OptionWheel({
   items,
@@ -25,6 +31,7 @@ export const OptionWheel = memo(function OptionWheel({
   accessibilityLabel,
 }: OptionWheelProps) {
   const [boxHeight, setBoxHeight] = useState(0);
+  const list = useRef<FlatList<string>>(null);
   const selectedIndex = Math.max(0, items.indexOf(selected));
   // Space above the first and below the last row, so that each can reach the middle.
   const inset = Math.max(0, (boxHeight - rowHeight) / 2);
@@ -54,6 +61,14 @@ export const OptionWheel = memo(function OptionWheel({
   );
   const contentInset = useMemo(() => ({ paddingVertical: inset }), [inset]);
 
+  // A screen reader's swipe up or down moves one row, as far as the ends, and the wheel turns with it.
+  const step = (event: AccessibilityActionEvent) => {
+    const next = selectedIndex + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+    if (next < 0 || next >= items.length || items[next] === selected) return;
+    list.current?.scrollToIndex({ index: next, animated: true });
+    onValueChange(items[next]);
+  };
+
   return (
     <View
       style={style}
@@ -62,9 +77,12 @@ export const OptionWheel = memo(function OptionWheel({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
       accessibilityValue={{ text: selected }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={step}
     >
       {boxHeight > 0 ? (
         <FlatList
+          ref={list}
           data={items}
           keyExtractor={(item, index) => `${index}:${item}`}
           renderItem={renderItem}

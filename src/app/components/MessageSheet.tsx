@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -44,6 +44,10 @@ export function MessageSheet({
   onButtonPress,
   testID = 'message-sheet',
 }: MessageSheetProps) {
+  // While it slides out the sheet keeps the texts it was opened with, whatever its screen cleared.
+  const [kept, setKept] = useState({ title, text });
+  if (visible && (kept.title !== title || kept.text !== text)) setKept({ title, text });
+  const shown = visible ? { title, text } : kept;
   return (
     <Modal
       isVisible={visible}
@@ -54,19 +58,19 @@ export function MessageSheet({
       }
       onBackButtonPress={onBackButtonPress}
       onModalHide={onModalHide}
-      accessibilityLabel={title || text}
+      accessibilityLabel={shown.title || shown.text}
     >
       <View testID={testID} style={styles.sheet}>
         <Image testID={`${testID}.image`} source={image} resizeMode="contain" style={styles.image} />
-        {title ? (
+        {shown.title ? (
           <AppText testID={`${testID}.title`} style={styles.title}>
-            {title}
+            {shown.title}
           </AppText>
         ) : null}
         {rule ? <View style={styles.rule} /> : null}
-        {text ? (
+        {shown.text ? (
           <AppText testID={`${testID}.text`} style={styles.text}>
-            {text}
+            {shown.text}
           </AppText>
         ) : null}
         {children}

@@ -21,8 +21,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  group: { flexDirection: 'row', alignItems: 'flex-end', marginStart: MARGIN.xxsmall },
+  group: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, marginStart: MARGIN.xxsmall },
   last: { marginEnd: MARGIN.xxsmall },
-  button: { width: SIZE.tabButton, height: SIZE.tabButton, alignItems: 'center', justifyContent: 'center' },
+  // On a tall, narrow window six touch areas are wider than the bar: they give way so the last stays inside it.
+  button: {
+    width: SIZE.tabButton,
+    height: SIZE.tabButton,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: SIZE.tabIcon, height: SIZE.tabIcon },
 });

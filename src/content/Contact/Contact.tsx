@@ -16,6 +16,7 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { COLOR } from '@/app/theme/Colors';
 import { IMAGES } from '@/assets/images/Images';
+import { EmailTextInput } from '@/phone/EmailTextInput';
 import { platformKind } from '@/phone/platformKind';
 
 import { styles } from './Contact.styles';
@@ -50,7 +51,7 @@ export function Contact() {
   const fields: Field[] = [
     { key: 'first_name', placeholder: strings.contact_input_name, maxLength: TEXT_BOUND.name },
     { key: 'last_name', placeholder: strings.contact_input_last_name, maxLength: TEXT_BOUND.name },
-    { key: 'email', placeholder: 'Email', maxLength: TEXT_BOUND.email, keyboard: 'email-address' },
+    { key: 'email', placeholder: 'Email', maxLength: TEXT_BOUND.email },
     {
       key: 'msisdn',
       placeholder: strings.contact_input_phone,
@@ -88,22 +89,25 @@ export function Contact() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.panel}>
-            {fields.map(({ key, placeholder, maxLength, keyboard }) => (
-              <AppTextInput
-                key={key}
-                testID={`contact.${key}`}
-                accessibilityLabel={placeholder}
-                style={styles.field}
-                value={form[key]}
-                onChangeText={change(key)}
-                placeholder={placeholder}
-                maxLength={maxLength}
-                placeholderTextColor={COLOR.white_tr_1(0.6)}
-                keyboardType={keyboard}
-                autoCapitalize={keyboard ? 'none' : 'words'}
-                returnKeyType="next"
-              />
-            ))}
+            {fields.map(({ key, placeholder, maxLength, keyboard }) => {
+              const Input = key === 'email' ? EmailTextInput : AppTextInput;
+              return (
+                <Input
+                  key={key}
+                  testID={`contact.${key}`}
+                  accessibilityLabel={placeholder}
+                  style={styles.field}
+                  value={form[key]}
+                  onChangeText={change(key)}
+                  placeholder={placeholder}
+                  maxLength={maxLength}
+                  placeholderTextColor={COLOR.white_tr_1(0.6)}
+                  keyboardType={keyboard}
+                  autoCapitalize={keyboard ? 'none' : 'words'}
+                  returnKeyType="next"
+                />
+              );
+            })}
             <AppTextInput
               testID="contact.message"
               accessibilityLabel={strings.contact_input_textarea}

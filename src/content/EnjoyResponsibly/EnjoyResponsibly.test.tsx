@@ -29,6 +29,17 @@ describe('EnjoyResponsibly', () => {
     },
   );
 
+  test.each([
+    ['el_GR', el_GR],
+    ['en', en],
+  ] as const)('%s: the statement names the founder and the owner company with its address', (_, strings) => {
+    const first = strings.drink_responsibly_main_text_1;
+    expect(first).toBe(first.toUpperCase());
+    expect(first).toContain('EDMUND HARLUNE');
+    expect(first).toContain('BRACKWATER ALDERCREST');
+    expect(strings.drink_responsibly_main_text_2).toMatch(/Brackwater Aldercrest \(www\.[a-z.-]+\)/);
+  });
+
   test('the button-coloured items lead nowhere; the close mark returns to the menu', async () => {
     await renderScreen('More');
     act(() => openRoute('EnjoyResponsibly'));

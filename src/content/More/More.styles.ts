@@ -40,5 +40,11 @@ export const styles = StyleSheet.create({
   link: { paddingVertical: MARGIN.xsmall },
   linkText: { color: COLOR.green_dark, fontFamily: FONT_FAMILY.montserratRegular, fontSize: FONT.small },
   social: { flexDirection: 'row', marginTop: MARGIN.normalVertical, gap: MARGIN.normal },
-  socialIcon: { width: MARGIN.large, height: MARGIN.large, resizeMode: 'contain' },
+  // The artwork is pale for dark screens; on this pale background it is drawn in the menu's colour.
+  socialIcon: {
+    width: MARGIN.large,
+    height: MARGIN.large,
+    resizeMode: 'contain',
+    tintColor: COLOR.green_dark,
+  },
 });

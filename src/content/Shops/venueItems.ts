@@ -8,6 +8,8 @@ import type { PlatformKind } from '@/phone/platformKind';
 import type { VenueLocation } from '@/phone/venueLocation';
 import { readCoordinate } from '@/rewards/records/readCoordinate';
 
+import { townBeginsWith } from './townMatch';
+
 /** A venue the map can show: the shop as received, with its position read. */
 export type VenueItem = Shop & { location: VenueLocation };
 
@@ -50,11 +52,10 @@ export function townListOf(items: readonly VenueItem[]): string[] {
   return [...towns];
 }
 
-/** Towns whose name begins with the text, case aside; accents and blanks count. */
+/** Towns whose name begins with the text, case aside; blanks count, and accents as `townBeginsWith` tells. */
 export function suggestTowns(towns: readonly string[], text: string): string[] {
-  const typed = text.toLowerCase();
-  if (typed === '') return [];
-  return towns.filter((town) => town !== NO_TOWN && town.toLowerCase().startsWith(typed));
+  if (text === '') return [];
+  return towns.filter((town) => town !== NO_TOWN && townBeginsWith(town, text));
 }
 
 export function venuesOfTown(items: readonly VenueItem[], town: string): VenueItem[] {

@@ -19,5 +19,7 @@ export const styles = StyleSheet.create({
   },
   googleButton: { marginTop: MARGIN.small, backgroundColor: COLOR.white },
   button: { marginTop: MARGIN.small },
-  guest: { marginTop: MARGIN.small, alignSelf: 'center' },
+  // The reverted pill is the background's own dark green: a pale outline keeps it in sight.
+  signUp: { marginTop: MARGIN.small, borderWidth: 1.5, borderColor: COLOR.yellow_light },
+  guest: { marginTop: MARGIN.small },
 });

@@ -90,7 +90,7 @@ export function LoginMethods() {
           title={strings.sign_up}
           revertedColors
           action={() => openRoute('SignUp')}
-          customStyle={styles.button}
+          customStyle={styles.signUp}
         />
         <TextButton
           testID="login-methods.guest"

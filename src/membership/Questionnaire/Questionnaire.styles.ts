@@ -5,10 +5,17 @@ import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT, FONT_RESPONSIVE, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: COLOR.green_dark },
-  logo: { width: SIZE.introLogo, height: SIZE.introLogo, marginTop: MARGIN.smallVertical },
+  // Children centre themselves: the header spans the screen as everywhere else.
+  screen: { flex: 1, backgroundColor: COLOR.green_dark },
+  logo: {
+    width: SIZE.introLogo,
+    height: SIZE.introLogo,
+    marginTop: MARGIN.smallVertical,
+    alignSelf: 'center',
+  },
   card: {
     width: SIZE.memberPanelWidth,
+    alignSelf: 'center',
     marginTop: MARGIN.xsmallVertical,
     backgroundColor: COLOR.white,
     borderRadius: 0.03 * WINDOW.height,
@@ -16,11 +23,15 @@ export const styles = StyleSheet.create({
     paddingBottom: MARGIN.normalVertical,
   },
   picture: { width: '100%', height: SIZE.questionCardHeight / 2 },
-  // Starts above the picture's lower edge, so that it overlaps the picture.
+  // Starts above the picture's lower edge, so that it overlaps the picture; its pale ground keeps the first
+  // lines readable over the dark picture.
   textBlock: {
     width: '90%',
     alignSelf: 'center',
     marginTop: -MARGIN.xxxlargeVertical - MARGIN.xsmallVertical,
+    backgroundColor: COLOR.white_tr_1(0.92),
+    borderRadius: 0.02 * WINDOW.height,
+    padding: MARGIN.xsmall,
   },
   pill: {
     alignSelf: 'flex-start',
@@ -46,6 +57,7 @@ export const styles = StyleSheet.create({
   participate: { marginTop: MARGIN.smallVertical, backgroundColor: COLOR.green, borderColor: COLOR.green },
   participateLabel: { color: COLOR.yellow_light },
   later: {
+    alignSelf: 'center',
     color: COLOR.white_tr,
     fontFamily: FONT_FAMILY.gothamGRBold,
     fontSize: FONT.normal,

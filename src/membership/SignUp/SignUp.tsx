@@ -191,7 +191,7 @@ export function SignUp() {
             value={refer}
             onChangeText={setRefer}
             maxLength={TEXT_BOUND.code}
-            autoCapitalize="characters"
+            autoCapitalize="none"
             returnKeyType="next"
           />
           <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_required_fields}</AppText>

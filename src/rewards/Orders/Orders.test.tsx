@@ -95,3 +95,25 @@ test('rows open collapsed each time the screen opens', async () => {
   act(() => openRoute('Orders'));
   expect(screen.queryByTestId('orders.row.0.details')).toBeNull();
 });
+
+test.each([
+  ['a read history replaces the stored one', { status: 1, data: [shirt, glasses] }, ['Μπλουζάκι', 'Ποτήρια']],
+  ['a failed read shows what is stored', { status: 9999 }, ['Ποτήρια']],
+  ['a refused read shows what is stored', { status: 401 }, ['Ποτήρια']],
+])('on opening the history is read: %s', async (_, answer, shown) => {
+  const { client, store } = await renderScreen('Orders', {
+    member: true,
+    state: { products, transactions: [glasses] },
+  });
+  const reads = client.calls.filter((call) => call.action === 'get_transaction_history');
+  expect(reads).toEqual([
+    expect.objectContaining({
+      service: 'consumer_data',
+      params: { product_detail: 'minimal' },
+      layer: 'AUTH',
+    }),
+  ]);
+  await act(() => client.answer('consumer_data', 'get_transaction_history', answer));
+  expect(rows()).toEqual(shown);
+  expect(store.getState().profile.transactions).toHaveLength(shown.length);
+});

@@ -1,12 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, type ListRenderItem, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
+import { isSuccess, listOf } from '@/app/platform/answers';
+import { callService } from '@/app/platform/callService';
+import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { readTransactions } from '@/app/records/readRecords';
 import type { TransactionEntry } from '@/app/records/TransactionEntry';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
+import { setTransactions } from '@/app/store/profileActions';
 import { selectProducts, selectTransactions } from '@/app/store/selectors';
+import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
@@ -17,9 +24,12 @@ import { styles } from './Orders.styles';
 
 const keyOf = (entry: TransactionEntry, index: number) => String(entry.key ?? index);
 
-/** The member's gift orders, from the transaction history the store holds. */
+/** The member's gift orders, from the transaction history the store holds and reloads on opening. */
 export function Orders() {
   const strings = useStrings();
+  const client = usePlatformClient();
+  const dispatch = useAppDispatch();
+  const { send } = useScreenRequest();
   const history = useAppSelector(selectTransactions) as TransactionEntry[] | undefined;
   const catalogue = useAppSelector(selectProducts);
   const [match, setMatch] = useState(() => ({
@@ -34,6 +44,25 @@ export function Orders() {
     setMatch({ history, catalogue, orders: matchOrders(history, catalogue, match.orders) });
   }
   const { orders } = match;
+
+  // Once per opening, so that a new order shows; a failed read leaves the stored history on screen.
+  useEffect(
+    () =>
+      send(
+        () =>
+          callService(
+            client,
+            'consumer_data',
+            'get_transaction_history',
+            { product_detail: 'minimal' },
+            'AUTH',
+          ),
+        (answer) => {
+          if (isSuccess(answer)) dispatch(setTransactions(readTransactions.list(listOf(answer)) ?? []));
+        },
+      ),
+    [client, dispatch, send],
+  );
   useFocusEffect(useCallback(() => setExpanded(new Set()), []));
 
   const toggle = useCallback((index: number) => {

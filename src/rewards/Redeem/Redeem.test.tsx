@@ -9,6 +9,7 @@ import { setProducts } from '@/app/store/contentActions';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
+import { sheetOpen } from '@/app/testing/sheetOpen';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { pressLink } from '@/phone/HtmlWebView.fake';
 import { setPlatformKind } from '@/phone/platformKind';
@@ -75,7 +76,7 @@ test('a size comes first: without one the sheet asks for it even with too few po
   expect(sheetText()).toBe(el_GR.gift_select_size);
   expect(screen.getByTestId('redeem.sheet.title')).toHaveTextContent(el_GR.modal_oops);
   press('redeem.sheet.button');
-  expect(sheetText()).toBeUndefined();
+  expect(sheetOpen('redeem.sheet')).toBe(false);
 
   press('redeem.size');
   press('redeem.size.option.1');

@@ -12,7 +12,7 @@ test.each([
     expect(document).toContain(
       '<meta name="viewport" content="width=width, initial-scale=1, maximum-scale=1, user-scalable=2.0">',
     );
-    expect(document).toContain('* { font-family: "Gill Sans"; }');
+    expect(document).toContain('* { font-family: "Gill Sans", "OpenSans-Regular", sans-serif;');
     expect(document).toContain(size);
     expect(document.endsWith(body)).toBe(true);
   },

@@ -1,3 +1,4 @@
+import { documentTypeStyle } from '@/app/html/documentType';
 import { sanitizeHtml } from '@/app/html/sanitizeHtml';
 import type { PlatformKind } from '@/phone/platformKind';
 
@@ -15,7 +16,7 @@ export function giftDescriptionDocument(
   windowHeight: number,
 ): string {
   const paragraphSize = platform === 'android' ? '45px' : String(0.022 * windowHeight);
-  const style = `* { font-family: "Gill Sans"; } p { font-size: ${paragraphSize}; }`;
+  const style = `${documentTypeStyle('*')} p { font-size: ${paragraphSize}; }`;
   const head = `<head><meta name="viewport" content="${VIEWPORT}"><style>${style}</style></head>`;
   return head + (description ? sanitizeHtml(description) : '</p></body></html>');
 }

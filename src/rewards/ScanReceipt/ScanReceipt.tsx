@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
@@ -24,7 +24,7 @@ import { ScanErrorModal } from './ScanErrorModal';
 import { ScanIntroModal } from './ScanIntroModal';
 import { captureButtonStyle, styles } from './ScanReceipt.styles';
 import { ScanSuccessModal } from './ScanSuccessModal';
-import { ScanTutorialModal } from './ScanTutorialModal';
+import { type CameraPlace, ScanTutorialModal } from './ScanTutorialModal';
 import { useCameraAccess } from './useCameraAccess';
 
 type Sheet = 'success' | 'error';
@@ -92,11 +92,20 @@ export function ScanReceipt() {
   };
 
   const granted = access === 'granted';
+  // The tutorial lies over the whole window: it draws its frame where the camera's frame stands.
+  const [cameraPlace, setCameraPlace] = useState<CameraPlace>();
+  const cameraArea = useRef<View>(null);
+  const tutorialShown = granted && tutorialWanted;
+  useEffect(() => {
+    if (tutorialShown) {
+      cameraArea.current?.measureInWindow((_x, top, _width, height) => setCameraPlace({ top, height }));
+    }
+  }, [tutorialShown]);
   return (
     <View testID="scan-receipt" style={styles.page}>
       <ScreenHeader title={strings.scan_header} backEnabled />
       {granted ? (
-        <View style={styles.cameraArea}>
+        <View ref={cameraArea} style={styles.cameraArea}>
           <CameraCapture ref={camera} style={styles.camera} testID="scan-receipt.camera" />
           <View pointerEvents="none">
             <Image source={IMAGES.border} style={styles.frame} resizeMode="contain" />
@@ -120,7 +129,8 @@ export function ScanReceipt() {
       )}
       <ScanIntroModal visible={granted && introWanted} onClose={() => setIntroWanted(false)} />
       <ScanTutorialModal
-        visible={granted && tutorialWanted}
+        visible={tutorialShown}
+        cameraPlace={cameraPlace}
         step={tutorialStep}
         onNext={nextStep}
         onClose={() => setTutorialWanted(false)}

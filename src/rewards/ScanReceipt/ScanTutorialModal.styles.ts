@@ -19,8 +19,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cloudImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The cloud's round body, clear of its edges and of its tail below.
+  cloudBody: {
+    position: 'absolute',
+    left: '19%',
+    right: '14%',
+    top: '27%',
+    bottom: '25%',
+    justifyContent: 'center',
+  },
   cloudText: {
-    width: '75%',
     textAlign: 'center',
     color: COLOR.green_dark,
     fontFamily: FONT_FAMILY.gothamGRBold,
@@ -29,7 +37,7 @@ export const styles = StyleSheet.create({
   next: {
     width: EARN_SIZE.nextButton,
     height: EARN_SIZE.nextButton,
-    marginTop: MARGIN.small,
+    marginTop: MARGIN.xsmall,
     borderRadius: EARN_SIZE.nextButton / 2,
     alignItems: 'center',
     justifyContent: 'center',

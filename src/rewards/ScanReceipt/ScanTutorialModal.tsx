@@ -9,8 +9,13 @@ import { IMAGES } from '@/assets/images/Images';
 import { captureButtonStyle } from './ScanReceipt.styles';
 import { styles, TUTORIAL_BACKDROP_OPACITY } from './ScanTutorialModal.styles';
 
+/** Where the camera's area lies in the window: the frame sits in its middle, under the header. */
+export type CameraPlace = { top: number; height: number };
+
 type Props = {
   visible: boolean;
+  /** Unknown until the camera's area has been laid out: the window's middle until then. */
+  cameraPlace?: CameraPlace;
   /** 0: where the receipt goes; 1 (and after): where to press. */
   step: number;
   onNext: () => void;
@@ -18,7 +23,7 @@ type Props = {
 };
 
 /** Two steps over the camera: where the receipt goes, then where to press. */
-export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
+export function ScanTutorialModal({ visible, cameraPlace, step, onNext, onClose }: Props) {
   const strings = useStrings();
   const first = step === 0;
   return (
@@ -33,7 +38,7 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
       style={styles.modal}
     >
       {first ? (
-        <View style={styles.frame} pointerEvents="none">
+        <View style={[styles.frame, cameraPlace && placedFrame(cameraPlace)]} pointerEvents="none">
           <Image
             testID="scan-receipt.tutorial.frame"
             source={IMAGES.tutorial_border}
@@ -52,12 +57,20 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
           />
         </View>
       )}
-      <View style={[styles.cloudArea, first ? styles.cloudTop : styles.cloudBottom]} pointerEvents="box-none">
+      <View
+        style={[
+          styles.cloudArea,
+          first ? [styles.cloudTop, cameraPlace && { top: cameraPlace.top }] : styles.cloudBottom,
+        ]}
+        pointerEvents="box-none"
+      >
         <View style={styles.cloud}>
           <Image source={IMAGES.cloud} style={styles.cloudImage} resizeMode="stretch" />
-          <AppText testID="scan-receipt.tutorial.text" style={styles.cloudText} numberOfLines={5}>
-            {first ? strings.scan_tutorial : strings.scan_tutorial2}
-          </AppText>
+          <View style={styles.cloudBody}>
+            <AppText testID="scan-receipt.tutorial.text" style={styles.cloudText} numberOfLines={5}>
+              {first ? strings.scan_tutorial : strings.scan_tutorial2}
+            </AppText>
+          </View>
         </View>
         <Pressable
           testID="scan-receipt.tutorial.next"
@@ -72,3 +85,7 @@ export function ScanTutorialModal({ visible, step, onNext, onClose }: Props) {
     </Modal>
   );
 }
+
+const placedFrame = ({ top, height }: CameraPlace) => ({
+  top: top + height / 2,
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@/app/navigation/openRoute';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
+import { sheetOpen } from '@/app/testing/sheetOpen';
 import { setPlatformKind } from '@/phone/platformKind';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
@@ -124,7 +125,7 @@ describe('TicketInnerBooking', () => {
 
     fireEvent.press(screen.getByTestId('ticket-inner-booking.sheet.button'));
     await settle();
-    expect(sheetTitle()).toBeNull();
+    expect(sheetOpen('ticket-inner-booking.sheet')).toBe(false);
   });
 
   test('iOS: a screen left before the second passes opens no sheet', async () => {
