@@ -147,9 +147,11 @@ describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose scr
       const writes = () =>
         view.client.calls.filter((call) => call.service === service && call.action === action);
       expect(writes()).toHaveLength(1);
-      const before = view.client.calls.length;
 
       LEAVES[leave](view);
+      // What the screen left for loads on its own is not the write's.
+      await settle();
+      const before = view.client.calls.length;
       await act(async () => view.client.answer(service, action, made));
       await settle();
       expect(view.client.calls.slice(before).map((call) => `${call.service}/${call.action}`)).toEqual(then);
