@@ -7,6 +7,7 @@ import { renderScreen, type TestState } from '@/app/testing/renderScreen';
 import type { ScriptedClient } from '@/app/testing/scriptedClient';
 import { settle } from '@/app/testing/settle';
 import type { ServiceAnswer } from '@/platform-client';
+import { couponRecordsOf } from '@/rewards/records/couponRecords';
 import { clientWithCoupons, clientWithEventSets } from '@/rewards/testing/couponFixtures';
 
 // Every write of the screens, pressed, then left before its answer comes: its effects on the app must
@@ -25,6 +26,9 @@ type WriteCase = {
   made: ServiceAnswer;
   /** What the write's effects send once its answer came. */
   then: string[];
+  /** What the write's effects keep in the app, looked at once they ran. */
+  kept?: (client: ScriptedClient) => unknown;
+  keeps?: unknown;
 };
 
 const press = async (testID: string) => {
@@ -60,6 +64,8 @@ const WRITES: WriteCase[] = [
     write: ['coupon', 'retrieve_coupon'],
     made: { status: 1, data: { coupon: 'PLN0001', couponset_uuid: 'p1' } },
     then: [PROFILE_GET],
+    kept: (client) => couponRecordsOf(client).heldCouponsOf(TEST_MEMBER_PROFILE.uuid)[0]?.coupon,
+    keeps: 'PLN0001',
   },
   {
     name: 'event ticket',
@@ -136,7 +142,7 @@ const LEAVES = {
 describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose screen was %s', (leave) => {
   test.each(WRITES.map((write) => [write.name, write] as const))(
     '%s: its effects are sent when its answer comes',
-    async (_, { route, params, state, client, send, write: [service, action], made, then }) => {
+    async (_, { route, params, state, client, send, write: [service, action], made, then, kept, keeps }) => {
       const view = await renderScreen(route, {
         member: true,
         params: params as never,
@@ -155,6 +161,7 @@ describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose scr
       await act(async () => view.client.answer(service, action, made));
       await settle();
       expect(view.client.calls.slice(before).map((call) => `${call.service}/${call.action}`)).toEqual(then);
+      if (kept) expect(kept(view.client)).toEqual(keeps);
     },
   );
 });
