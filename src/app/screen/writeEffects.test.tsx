@@ -38,6 +38,11 @@ const press = async (testID: string) => {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const GIFT = { uuid: 'g1', sku: 'HRL-GFT-001', name: 'Μπλουζάκι', price: 900, availability: 5 };
 const PROFILE_GET = 'consumer_data/handle_user_details';
+const homeProfile = (metadata: object, fields: object) => ({
+  ...TEST_MEMBER_PROFILE,
+  ...fields,
+  profile_metadata: JSON.stringify({ answered: true, permissionsDate: null, ...metadata }),
+});
 
 const WRITES: WriteCase[] = [
   {
@@ -113,6 +118,35 @@ const WRITES: WriteCase[] = [
       await press('questions.county');
       await press('questions.county.Αθηνών');
       await press('questions.next');
+    },
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
+    name: 'questionnaire put-off',
+    route: 'Questionnaire',
+    send: () => press('questionnaire.later'),
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
+    name: 'welcome close',
+    route: 'Offers',
+    state: { profile: homeProfile({ firstTime: true }, {}) },
+    send: () => press('offers.welcome.button'),
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
+    name: 'home birthday',
+    route: 'Offers',
+    state: { profile: homeProfile({ firstTime: false }, { birthday: '' }) },
+    send: async () => {
+      fireEvent(screen.getByTestId('birthday-prompt.wheel'), 'dateChange', new Date(1990, 2, 14, 12));
+      await press('birthday-prompt.ok');
     },
     write: ['consumer_data', 'handle_user_details'],
     made: { status: 1, data: { status: 1 } },
