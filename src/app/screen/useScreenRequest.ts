@@ -28,7 +28,8 @@ export interface ScreenRequest<Sheet> {
   /**
    * Runs the call. A read hands its answer to `onAnswer` unless the screen was left, the call was cancelled
    * or the screen unmounted in the meantime; a write (`{ effects, show }`) always runs its effects and drops
-   * only `show`. While a call runs, another send does nothing, unless it is sent `everyPress`. Returns the cancel of what the screen shows.
+   * only `show`. While a call runs, another send does nothing, unless it is sent `everyPress`. Returns the
+   * cancel of what the screen shows.
    */
   send<A>(call: () => Promise<A>, onAnswer: (answer: A) => void): () => void;
   send<A, R>(call: () => Promise<A>, handling: WriteHandling<A, R>): () => void;

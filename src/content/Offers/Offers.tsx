@@ -27,8 +27,8 @@ import { shouldOpenIntro } from '@/membership/shouldOpenIntro';
 import { appInfo } from '@/phone/appInfo';
 import { openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
-import type { ServiceAnswer } from '@/platform-client';
 import { sendUsageEvent } from '@/phone/usageEvents';
+import type { ServiceAnswer } from '@/platform-client';
 
 import { APP_STORE } from './appStoreSetting';
 import { BirthdayPrompt } from './BirthdayPrompt';
