@@ -10,7 +10,7 @@ import { listOf } from '@/app/platform/answers';
 import type { UserProfile } from '@/app/records/UserProfile';
 import { activationEdit } from '@/rewards/CouponDetails/couponActivation';
 import { buildCouponList, couponTapTarget } from '@/rewards/Coupons/visibleCoupons';
-import { readActiveCoupons } from '@/rewards/records/activeCoupons';
+import { readActiveCoupons } from '@/app/records/activeCoupons';
 import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
 
 const ENTRIES = 5_000;

@@ -1,6 +1,6 @@
 import type { RouteParams } from '@/app/navigation/routeParams';
 
-import { type ActiveCoupons, isActive } from '../records/activeCoupons';
+import { type ActiveCoupons, isActive } from '@/app/records/activeCoupons';
 import { hasTrueValue, isPlainCoupon, isTimerCoupon } from '../records/couponKinds';
 import { codeScreenId } from '../records/couponRecords';
 import type { CouponSet } from '../records/CouponSet';

@@ -2,7 +2,7 @@ import type { UserProfile } from '@/app/records/UserProfile';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { scriptedClient } from '@/app/testing/scriptedClient';
 
-import type { ActiveCouponEntry } from '../records/activeCoupons';
+import type { ActiveCouponEntry } from '@/app/records/activeCoupons';
 import { couponRecordsOf } from '../records/couponRecords';
 import type { CouponSet } from '../records/CouponSet';
 import type { UserCoupon } from '../records/UserCoupon';
