@@ -11,7 +11,7 @@ import type { UserProfile } from '@/app/records/UserProfile';
 import { activationEdit } from '@/rewards/CouponDetails/couponActivation';
 import { buildCouponList, couponTapTarget } from '@/rewards/Coupons/visibleCoupons';
 import { readActiveCoupons } from '@/app/records/activeCoupons';
-import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
+import { readCouponSets, readUserCoupons } from '@/app/records/readRewardRecords';
 
 const ENTRIES = 5_000;
 const SETS = 30;
