@@ -24,7 +24,7 @@ import { checkPermission, type PermissionKind, requestPermission } from '@/phone
 import { pickFromLibrary, type PickerAnswer, takePhoto } from '@/phone/photoPicker';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
-import { memberCall } from '@/membership/memberCall';
+import { memberCall } from '@/app/platform/memberCall';
 import { sameStatus } from '@/platform-client';
 
 import { storyItem } from '../stories/stories';
