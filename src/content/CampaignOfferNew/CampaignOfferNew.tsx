@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { useRouteParams } from '@/app/navigation/openRoute';
+import { memberCall } from '@/app/platform/memberCall';
 import { memberCredentials } from '@/app/platform/memberCredentials';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
@@ -16,7 +17,7 @@ import { selectInbox, selectLocale } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { IMAGES } from '@/assets/images/Images';
-import { memberCall } from '@/membership/memberCall';
+
 import { PageWebView } from '@/phone/PageWebView';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';

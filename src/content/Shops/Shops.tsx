@@ -17,7 +17,7 @@ import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import type { VenueMarker } from '@/phone/venueLocation';
 import { VenueMap, type VenueMapHandle } from '@/phone/VenueMap';
-import { directionsAddress } from '@/rewards/records/directionsAddress';
+import { directionsAddress } from '@/app/records/directionsAddress';
 
 import { FilterSheet } from './FilterSheet';
 import { SearchIcon } from './SearchIcon';

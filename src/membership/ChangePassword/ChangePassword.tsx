@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
@@ -16,7 +17,6 @@ import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { validatePassword } from '../validatePassword';
 import { styles } from './ChangePassword.styles';
 

@@ -5,6 +5,7 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
@@ -18,7 +19,6 @@ import { AuthField } from '../components/AuthField';
 import { FullScreenSpinner } from '../components/FullScreenSpinner';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { resetRequestRefusal } from '../resetRequestRefusal';
 import { styles } from './ForgotPassword.styles';
 
