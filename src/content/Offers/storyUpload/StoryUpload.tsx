@@ -27,7 +27,7 @@ import { sendUsageEvent } from '@/phone/usageEvents';
 import { memberCall } from '@/membership/memberCall';
 import { sameStatus } from '@/platform-client';
 
-import { storyItem } from './stories';
+import { storyItem } from '../stories/stories';
 import { styles } from './StoryUpload.styles';
 
 type Outcome = 'success' | 'failure' | undefined;
