@@ -51,14 +51,35 @@ describe('CampaignOfferNew', () => {
     expect(client.memberCalls.filter((call) => call.operation === 'getCampaign')).toHaveLength(2);
   });
 
-  test('the campaign is the inbox one of its uuid; an unknown one gives way to the home screen', async () => {
+  const answerInbox = async (client: ReturnType<typeof scriptedClient>, campaigns: Campaign[]) => {
+    // The guest's inbox, then the member's.
+    await act(async () => client.answer('campaigns', 'retrieve', { status: 1, data: { campaigns } }));
+    await act(async () => client.answer('campaigns', 'retrieve', { status: 1, data: { campaigns: [] } }));
+  };
+
+  test('the campaign is the inbox one of its uuid; an unknown one is looked for in the inbox asked again, then gives way to the home screen', async () => {
     const known = await openCampaign({ id: 'c1' });
     expect(known.memberCalls).toHaveLength(1);
+    expect(known.calls.filter((call) => call.service === 'campaigns')).toHaveLength(0);
     screen.unmount();
     const unknown = await openCampaign({ id: 'zz' });
     expect(unknown.memberCalls).toHaveLength(0);
+    expect(screen.getByTestId('campaign-offer-new')).toBeOnTheScreen();
+    await answerInbox(unknown, [campaign]);
+    expect(unknown.calls.filter((call) => call.service === 'campaigns').map((call) => call.layer)).toEqual([
+      undefined,
+      'AUTH',
+    ]);
     expect(screen.queryByTestId('campaign-offer-new')).toBeNull();
     expect(screen.getByTestId('offers')).toBeOnTheScreen();
+  });
+
+  test('a campaign opened before the inbox holds it opens once the inbox asked again brings it', async () => {
+    const client = await openCampaign({ id: 'c1' }, []);
+    await answerInbox(client, [campaign]);
+    expect(screen.getByTestId('campaign-offer-new')).toBeOnTheScreen();
+    await act(async () => client.answerMember('getCampaign', undefined));
+    expect(page()).toContain('session_uuid=c1');
   });
 
   test('a page off the allowed origins is never given the tokens', async () => {

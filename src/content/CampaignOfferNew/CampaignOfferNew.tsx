@@ -10,6 +10,7 @@ import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
 import type { Campaign } from '@/app/records/Campaign';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
+import { useInboxLookup } from '@/app/screen/useInboxLookup';
 import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { useScreenQuery } from '@/app/screen/useScreenQuery';
 import type { AppDispatch, RootState } from '@/app/store/createAppStore';
@@ -28,6 +29,9 @@ import { webPageStyles as styles } from '@/content/components/webPageStyles';
 
 const PROFILE_MESSAGE = 'action_profile';
 
+const campaignById = (inbox: readonly Campaign[], id: string) =>
+  inbox.find((candidate) => candidate.communication_uuid === id);
+
 /** A campaign's own web page, handed the member's session; the page may ask for a profile reload. */
 export function CampaignOfferNew() {
   const client = usePlatformClient();
@@ -44,13 +48,12 @@ export function CampaignOfferNew() {
 
   // Looked up by its `communication_uuid` in the inbox on every focus, as the page is asked for again.
   const inbox: readonly Campaign[] = useAppSelector(selectInbox);
-  const findCampaign = (id: string | undefined) =>
-    id === undefined ? undefined : inbox.find((candidate) => candidate.communication_uuid === id);
-  const campaign = findCampaign(useRouteParams<'CampaignOfferNew'>()?.id);
-  useReturnWhenMissing(campaign === undefined);
+  const lookup = useInboxLookup(useRouteParams<'CampaignOfferNew'>()?.id, campaignById);
+  const campaign = lookup.record;
+  useReturnWhenMissing(lookup.missing);
 
   useFocusWithParams<'CampaignOfferNew'>(({ route }) => {
-    const shown = findCampaign(route?.id);
+    const shown = route?.id === undefined ? undefined : campaignById(inbox, route.id);
     if (shown) sendUsageEvent(`click:${campaignEventId(shown)}`, false);
   });
 

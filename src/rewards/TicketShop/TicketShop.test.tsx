@@ -131,8 +131,15 @@ describe('TicketShop', () => {
     ]);
   });
 
-  test('a set no event campaign names goes back instead of an empty map', async () => {
-    await renderScreen('TicketShop', { member: true, params: { id: 'S9' }, state: { inbox: [eventAt()] } });
+  test('a set no event campaign names goes back instead of an empty map, once the inbox asked again lacks it too', async () => {
+    const { client } = await renderScreen('TicketShop', {
+      member: true,
+      params: { id: 'S9' },
+      state: { inbox: [eventAt()] },
+    });
+    const inbox = { status: 1, data: { campaigns: [eventAt()] } };
+    await act(async () => client.answer('campaigns', 'retrieve', inbox));
+    await act(async () => client.answer('campaigns', 'retrieve', inbox));
     expect(screen.queryByTestId('ticket-shop.map')).toBeNull();
     expect(screen.getByTestId('more')).toBeOnTheScreen();
   });

@@ -3,10 +3,9 @@ import { ImageBackground, View } from 'react-native';
 
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { useRouteParams } from '@/app/navigation/openRoute';
+import { useInboxLookup } from '@/app/screen/useInboxLookup';
 import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
-import { selectInbox } from '@/app/store/selectors';
-import { useAppSelector } from '@/app/store/useAppSelector';
 import { IMAGES } from '@/assets/images/Images';
 import { hardwareBack } from '@/phone/hardwareBack';
 import { openAddress } from '@/phone/openAddress';
@@ -37,9 +36,9 @@ const MOVE_DELAY_MS = 700;
  */
 export function TicketShop() {
   const id = useRouteParams<'TicketShop'>()?.id;
-  const inbox = useAppSelector(selectInbox);
-  const chainEvent = useMemo(() => (id === undefined ? undefined : eventCampaignOf(inbox, id)), [inbox, id]);
-  useReturnWhenMissing(chainEvent === undefined);
+  const lookup = useInboxLookup(id, eventCampaignOf);
+  const chainEvent = lookup.record;
+  useReturnWhenMissing(lookup.missing);
   // A venue without a usable position gets no marker: no move, card or directions follow.
   const markers = useMemo<VenueMarker[]>(() => {
     const extra = chainEvent?.extra_fields;
