@@ -16,7 +16,8 @@ import { canOpenAddress, openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import type { VenueMarker } from '@/phone/venueLocation';
-import { VenueMap, type VenueMapHandle } from '@/phone/VenueMap';
+import { VenueMap } from '@/phone/VenueMap';
+import type { VenueMapHandle } from '@/phone/VenueMap.types';
 import { directionsAddress } from '@/rewards/records/directionsAddress';
 
 import { FilterSheet } from './FilterSheet';
