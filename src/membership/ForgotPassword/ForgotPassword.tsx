@@ -7,13 +7,12 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
-import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
 
-import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { FullScreenSpinner } from '../components/FullScreenSpinner';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
@@ -57,17 +56,7 @@ export function ForgotPassword() {
         <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
         <AppText style={styles.title}>{strings.forgot_password_subtitle}</AppText>
         <AppText style={styles.text}>{strings.forgot_password_description}</AppText>
-        <AuthField
-          testID="forgot-password.email"
-          label="E-MAIL"
-          value={email}
-          onChangeText={setEmail}
-          maxLength={TEXT_BOUND.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-        />
+        <EmailField testID="forgot-password.email" label="E-MAIL" value={email} onChangeText={setEmail} />
       </View>
       <AppButton
         testID="forgot-password.submit"

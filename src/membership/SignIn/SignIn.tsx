@@ -10,7 +10,6 @@ import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
-import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
@@ -18,6 +17,7 @@ import { sameStatus } from '@/platform-client';
 import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { CheckRow } from '../components/CheckRow';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
@@ -74,17 +74,7 @@ export function SignIn() {
       <Image source={IMAGES.HarluneLogo} style={AuthStyles.logo} resizeMode="contain" />
       <AppText style={AuthStyles.title}>{strings.login}</AppText>
       <View style={AuthStyles.block}>
-        <AuthField
-          testID="sign-in.email"
-          label="E-MAIL"
-          value={email}
-          onChangeText={setEmail}
-          maxLength={TEXT_BOUND.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-        />
+        <EmailField testID="sign-in.email" label="E-MAIL" value={email} onChangeText={setEmail} />
         <AuthField
           testID="sign-in.password"
           label={strings.password}

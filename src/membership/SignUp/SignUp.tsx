@@ -20,6 +20,7 @@ import { sameStatus } from '@/platform-client';
 import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { CheckRow } from '../components/CheckRow';
 import { DatePickerSheet } from '../components/DatePickerSheet';
 import { OptionPickerSheet } from '../components/OptionPickerSheet';
@@ -157,17 +158,7 @@ export function SignUp() {
           maxLength={TEXT_BOUND.name}
           returnKeyType="next"
         />
-        <AuthField
-          testID="sign-up.email"
-          label="E-MAIL*"
-          value={email}
-          onChangeText={setEmail}
-          maxLength={TEXT_BOUND.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-        />
+        <EmailField testID="sign-up.email" label="E-MAIL*" value={email} onChangeText={setEmail} />
         <AuthField
           testID="sign-up.password"
           label={`${strings.password}*`}
