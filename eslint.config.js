@@ -18,8 +18,10 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
     ],
   },
-  // Module boundaries: no import circles (type-only imports aside), the client library stands on its own,
-  // phone layers know no screen, and the app reaches the client only through its public entry.
+  // Module boundaries: no import circles (type-only imports aside); the three areas (membership, rewards,
+  // content) stand only on the shared floor (src/app, src/phone) and import none of each other; phone layers
+  // know no area; the client library stands on its own but for its storage layer; and the app reaches the
+  // client only through its public entry.
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
@@ -28,23 +30,49 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
+            ...[
+              ['./src/membership', ['./src/rewards', './src/content']],
+              ['./src/rewards', ['./src/membership', './src/content']],
+              ['./src/content', ['./src/membership', './src/rewards']],
+            ].map(([target, from]) => ({
+              target,
+              from,
+              message: 'An area imports no other area: what two areas share lives in src/app.',
+            })),
+            {
+              target: './src/phone',
+              from: ['./src/membership', './src/rewards', './src/content'],
+              message: 'Phone layers import no area.',
+            },
             {
               target: './src/platform-client',
               from: './src/app',
               message: 'The client library imports nothing from the app.',
             },
             {
-              target: './src/phone',
-              from: ['./src/membership', './src/rewards', './src/content'],
-              message: 'Phone layers import no screen.',
+              target: './src/platform-client',
+              from: './src/phone',
+              // The storage layer: the file and credential stores and their memory double, the device id kept
+              // in file storage, and the moment the app leaves the foreground, when pending writes are flushed.
+              except: [
+                './keyValueStorage.ts',
+                './fileStorage.ts',
+                './credentialStorage.ts',
+                './credentialStorage.web.ts',
+                './memoryStorage.ts',
+                './localDeviceIdentity.ts',
+                './onLeaveForeground.ts',
+              ],
+              message: 'The client library takes nothing from the phone layers but its storage layer.',
             },
             {
               target: ['./src/app', './src/membership', './src/rewards', './src/content'],
               from: './src/platform-client',
-              // The status rule is also a module of its own, which loads no phone module, for the pure readers.
-              except: ['./index.ts', './sameStatus.ts'],
+              // The status rule and the record check are also modules of their own, which load no phone module,
+              // for the pure readers.
+              except: ['./index.ts', './sameStatus.ts', './isRecord.ts'],
               message:
-                "Reach the client only through '@/platform-client' (or '@/platform-client/sameStatus').",
+                "Reach the client only through '@/platform-client' (or its pure '/sameStatus' and '/isRecord').",
             },
           ],
         },

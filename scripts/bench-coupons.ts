@@ -10,8 +10,8 @@ import { listOf } from '@/app/platform/answers';
 import type { UserProfile } from '@/app/records/UserProfile';
 import { activationEdit } from '@/rewards/CouponDetails/couponActivation';
 import { buildCouponList, couponTapTarget } from '@/rewards/Coupons/visibleCoupons';
-import { readActiveCoupons } from '@/rewards/records/activeCoupons';
-import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
+import { readActiveCoupons } from '@/app/records/activeCoupons';
+import { readCouponSets, readUserCoupons } from '@/app/records/readRewardRecords';
 
 const ENTRIES = 5_000;
 const SETS = 30;

@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, WINDOW } from '@/app/theme/Metrics';
-
-const BACK_SIZE = 0.04 * WINDOW.height;
+import { FONT_WINDOW, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 /** The look the sign-in screens share: sizes are fractions of the window. */
 export const AuthStyles = StyleSheet.create({
@@ -12,30 +10,30 @@ export const AuthStyles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: MARGIN.xlarge },
   backButton: {
     position: 'absolute',
-    top: 0.05 * WINDOW.height,
-    left: 0.03 * WINDOW.width,
+    top: SIZE.authBackTop,
+    left: SIZE.authBackLeft,
     zIndex: 1,
   },
-  backImage: { width: BACK_SIZE, height: BACK_SIZE },
-  logo: { height: 0.3 * WINDOW.height, width: 0.6 * WINDOW.width, marginTop: 0.06 * WINDOW.height },
-  logoSmall: { height: 0.25 * WINDOW.height, width: 0.6 * WINDOW.width, marginTop: 0.06 * WINDOW.height },
+  backImage: { width: SIZE.authBackButton, height: SIZE.authBackButton },
+  logo: { height: SIZE.authLogoHeight, width: SIZE.authLogoWidth, marginTop: SIZE.authLogoTop },
+  logoSmall: { height: SIZE.authLogoSmallHeight, width: SIZE.authLogoWidth, marginTop: SIZE.authLogoTop },
   title: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.028 * WINDOW.height,
+    fontSize: FONT_WINDOW.authTitle,
     textAlign: 'center',
     marginBottom: MARGIN.small,
   },
-  block: { width: 0.9 * WINDOW.width },
+  block: { width: SIZE.memberPanelWidth },
   label: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.018 * WINDOW.height,
+    fontSize: FONT_WINDOW.authLabel,
     marginTop: MARGIN.small,
     marginBottom: MARGIN.xxsmall,
   },
   inputBox: {
-    height: 0.08 * WINDOW.height,
+    height: SIZE.formFieldHeight,
     borderWidth: 3,
     borderRadius: 3,
     borderColor: COLOR.green_dark,
@@ -48,26 +46,26 @@ export const AuthStyles = StyleSheet.create({
     height: '100%',
     color: COLOR.white,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.02 * WINDOW.height,
+    fontSize: FONT_WINDOW.authField,
   },
   placeholder: {
     flex: 1,
     color: COLOR.white_tr_1(0.46),
     fontFamily: FONT_FAMILY.gothamGRMedium,
-    fontSize: 0.02 * WINDOW.height,
+    fontSize: FONT_WINDOW.authField,
   },
   chosen: {
     flex: 1,
     color: COLOR.white,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.02 * WINDOW.height,
+    fontSize: FONT_WINDOW.authField,
   },
-  eye: { width: 0.037 * WINDOW.height, height: 0.037 * WINDOW.height },
-  arrow: { width: 0.02 * WINDOW.height, height: 0.02 * WINDOW.height },
+  eye: { width: SIZE.passwordEye, height: SIZE.passwordEye },
+  arrow: { width: SIZE.fieldArrow, height: SIZE.fieldArrow },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: MARGIN.small },
-  checkbox: { width: 0.03 * WINDOW.height, height: 0.03 * WINDOW.height, marginRight: MARGIN.xsmall },
-  text: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRBook, fontSize: 0.016 * WINDOW.height },
-  button: { width: 0.9 * WINDOW.width, marginTop: MARGIN.normal, backgroundColor: COLOR.yellow_light },
+  checkbox: { width: SIZE.checkbox, height: SIZE.checkbox, marginRight: MARGIN.xsmall },
+  text: { color: COLOR.white, fontFamily: FONT_FAMILY.gothamGRBook, fontSize: FONT_WINDOW.authNote },
+  button: { width: SIZE.memberPanelWidth, marginTop: MARGIN.normal, backgroundColor: COLOR.yellow_light },
   textButton: { marginTop: MARGIN.small },
   note: { marginTop: MARGIN.small },
 });

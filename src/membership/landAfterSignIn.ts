@@ -6,7 +6,7 @@ import { setInboxAuth } from '@/app/store/contentActions';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
-import { isAnswered } from './isAnswered';
+import { isAnswered } from '@/app/records/isAnswered';
 import { readCampaigns, readProfile } from '@/app/records/readRecords';
 import type { UserProfile } from '@/app/records/UserProfile';
 

@@ -1,8 +1,8 @@
 import type { LocaleStrings } from '@/app/strings/StringsRecord';
+import { memberStatus } from '@/app/platform/memberCall';
 import { sameStatus, type SessionAnswer } from '@/platform-client';
 
 import type { SheetText } from './components/SheetText';
-import { memberStatus } from './memberCall';
 
 /** The sheet a refused reset request shows: the two-line limit text for -1, else the general failure. */
 export function resetRequestRefusal(answer: SessionAnswer, strings: LocaleStrings): SheetText {

@@ -1,6 +1,7 @@
 import { APP_UUID, MOBILE_API_PATH } from './config';
 import type { HttpAnswer, HttpApi } from './createHttpAPI';
 import type { PlatformEnvironment } from './PlatformEnvironment';
+import { isRecord } from './isRecord';
 import { sameStatus } from './sameStatus';
 import { signatureDate, signRequest } from './signature';
 import { deleteAuthKeys, setApiKey, setContextVariables, setWebId } from './store/actions';
@@ -18,9 +19,6 @@ interface DeviceKeys {
 
 const REGISTER_PATH = `${MOBILE_API_PATH}/register/`;
 const CONTEXT_PATH = `${MOBILE_API_PATH}/context/`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyStatus = (answer: HttpAnswer) => (isRecord(answer.data) ? answer.data.status : undefined);
 

@@ -184,6 +184,11 @@ export class TavrixSDK {
     return this.store?.getState().anonymous.ContextVariables ?? {};
   }
 
+  /** The web id the platform gave this device; empty until it has one. */
+  getWebId(): string {
+    return this.store?.getState().anonymous.WebId ?? '';
+  }
+
   // Member operations: each asks for the flavour in force at the moment of the call.
 
   private get auth(): AuthRequestMiddleware {

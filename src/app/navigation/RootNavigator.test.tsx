@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
+import { settle } from '@/app/testing/settle';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { navigationRef } from './navigationRef';
 import { openRoute } from './openRoute';
-import { renderRootNavigator, settle } from './renderRootNavigator';
+import { renderRootNavigator } from './renderRootNavigator';
 
-// The route on screen, whether it is built or still a placeholder.
-const shown = (route: string) =>
-  navigationRef.isReady() &&
-  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name === route;
+const shown = (route: string) => shownRoute().name === route;
 
 const renderRoot = (privacy: boolean, authorised: boolean) =>
   renderRootNavigator({ terms: privacy, privacy, authorised });
@@ -94,7 +93,7 @@ describe('links', () => {
     launchWith('harlunegr://app/gifts/singleGift/12?gift=%7B%7D');
     await renderRoot(true, true);
     expect(shown('Redeem')).toBe(true);
-    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
+    expect(shownRoute().params).toEqual({
       id: '12',
     });
   });

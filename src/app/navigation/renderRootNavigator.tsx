@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PlatformClientProvider } from '@/app/platform/PlatformClientProvider';
@@ -6,6 +6,7 @@ import type { AppLocale } from '@/app/store/AppLocale';
 import { currentLocaleAction, setEighteen, setPrivacy, setTerms } from '@/app/store/contentActions';
 import { createTestAppStore } from '@/app/store/testing/createTestAppStore';
 import { scriptedClient } from '@/app/testing/scriptedClient';
+import { settle } from '@/app/testing/settle';
 
 import { RootNavigator } from './RootNavigator';
 import { loadAllScreens } from './screenComponents';
@@ -17,10 +18,6 @@ export type RootSetUp = {
   authorised?: boolean;
   locale?: AppLocale;
 };
-
-export async function settle() {
-  await act(async () => {});
-}
 
 /**
  * Test support: the root switch over a fresh app store in the given consent and sign-in state, with a

@@ -7,6 +7,7 @@ export type ScreenClient = Pick<
   | 'isAuthorized'
   | 'isJWTenabled'
   | 'getVariables'
+  | 'getWebId'
   | 'getCampaign'
   | 'uploadStory'
   | 'uploadImage'

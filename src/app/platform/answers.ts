@@ -1,11 +1,9 @@
 import type { ServiceAnswer } from '@/platform-client';
 // The entry would load the phone modules; the readers stay runnable in a Node script.
+import { isRecord } from '@/platform-client/isRecord';
 import { sameStatus } from '@/platform-client/sameStatus';
 
-/** A plain record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The platform's own status says the call succeeded (1, as a number or a text). */
 export function isSuccess(answer: ServiceAnswer | undefined): boolean {

@@ -6,8 +6,8 @@ import {
   readShops,
   readTransactions,
 } from '@/app/records/readRecords';
-import { readPointsEntries } from '@/membership/PointsHistory/preparePointsHistory';
-import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
+import { readPointsEntries } from '@/app/records/readPointsEntries';
+import { readCouponSets, readUserCoupons } from '@/app/records/readRewardRecords';
 import type { LayerName, ServiceAction, ServiceAnswer, ServiceName } from '@/platform-client';
 
 import { listOf, recordOf } from './answers';

@@ -3,7 +3,7 @@
 import { openRoute } from '@/app/navigation/openRoute';
 import type { PlainParams, RouteParams } from '@/app/navigation/routeParams';
 
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 
 import { callService } from './callService';
 import { readService, type ServiceRead } from './readService';

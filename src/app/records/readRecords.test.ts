@@ -1,5 +1,5 @@
-import { readPointsEntries } from '@/membership/PointsHistory/preparePointsHistory';
-import { readCouponSets, readUserCoupons } from '@/rewards/records/readRewardRecords';
+import { readPointsEntries } from './readPointsEntries';
+import { readCouponSets, readUserCoupons } from './readRewardRecords';
 
 import type { RecordReader } from './recordReader';
 import {

@@ -9,7 +9,7 @@ import {
   readShops,
   readTransactions,
 } from '@/app/records/readRecords';
-import { readUserCoupons } from '@/rewards/records/readRewardRecords';
+import { readUserCoupons } from '@/app/records/readRewardRecords';
 
 import type { ContentState } from './contentReducer';
 import type { EntryName, FieldReader } from './createSplitStorage';

@@ -147,6 +147,7 @@ export function scriptedClient({
     isAuthorized: () => authorized,
     isJWTenabled: () => false,
     getVariables: () => variables,
+    getWebId: () => anonymous.WebId ?? '',
     waiting: () => waiting.map(({ call }) => call),
     answer(service: string, action: string, answer: ServiceAnswer | undefined) {
       const index = waiting.findIndex(({ call }) => call.service === service && call.action === action);

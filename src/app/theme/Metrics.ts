@@ -98,6 +98,16 @@ export const FONT_WINDOW = {
   documentTitle: 0.033 * H,
   historyRow: 0.018 * H,
   historyAmount: 0.028 * H,
+  // Sign-in, sign-up and password screens
+  authTitle: 0.028 * H,
+  authLabel: 0.018 * H,
+  authField: 0.02 * H,
+  authNote: 0.016 * H,
+  authBody: 0.018 * H,
+  authSubtitle: 0.02 * H,
+  authHint: 0.017 * H,
+  ageQuestion: 0.024 * H,
+  ageHint: 0.02 * H,
 } as const;
 
 /** Sizes of elements given as fractions of the window, by the element they size. */
@@ -132,6 +142,74 @@ export const SIZE = {
   countyRowHeight: 0.06 * H,
   formFieldWidth: 0.86 * W,
   formFieldHeight: 0.08 * H,
+  authBackButton: 0.04 * H,
+  authBackTop: 0.05 * H,
+  authBackLeft: 0.03 * W,
+  authLogoHeight: 0.3 * H,
+  authLogoSmallHeight: 0.25 * H,
+  authLogoWidth: 0.6 * W,
+  authLogoTop: 0.06 * H,
+  passwordSentLogoTop: 0.08 * H,
+  loginMethodsLogoTop: 0.22 * H,
+  changePasswordTop: 0.13 * H,
+  passwordEye: 0.037 * H,
+  fieldArrow: 0.02 * H,
+  checkbox: 0.03 * H,
+  pickerRowHeight: 0.04 * H,
+  pickerBoxHeight: 0.25 * H,
+  questionCardRadius: 0.03 * H,
+  questionTextRadius: 0.02 * H,
+  // Rewards screens
+  countdownClock: 0.05 * H,
+  couponCardPicture: 0.2 * H,
+  couponPicture: 0.3 * H,
+  giftCardPicture: 0.4 * W,
+  giftPicture: 0.3 * H,
+  favoritePicture: 0.25 * H,
+  sizeListHeight: 0.16 * H,
+  promoCardWidth: 0.88 * W,
+  promoPicture: 0.25 * H,
+  // Content screens
+  contactMessageHeight: 0.2 * H,
+  filterButton: 0.07 * H,
+  townSuggestionsHeight: 0.3 * H,
+  moreListBottom: 0.15 * H,
+  moreLogo: 0.3 * W,
+} as const;
+
+// The promo code screen's texts are drawn slightly smaller on iOS than on Android.
+const promoText = (fraction: number) => fraction * H * (Platform.OS === 'ios' ? 0.9 : 1);
+
+/** The promo code screen's font sizes, by the text they set. */
+export const PROMO_FONT = {
+  description: promoText(0.022),
+  label: promoText(0.019),
+  field: promoText(0.024),
+} as const;
+
+/** Sizes of the earning screens' elements, as fractions of the window read at start. */
+export const EARN_SIZE = {
+  cardImage: 0.2 * W,
+  /** How far a card's picture overhangs the card's top-left corner. */
+  cardImageOverhang: 0.04 * W,
+  /** The dark-green panel of the earning screens. */
+  panelWidth: 0.9 * W,
+  /** The wide pictures at the top of a panel keep their 600 × 340 shape. */
+  panelPictureHeight: 0.9 * W * (340 / 600),
+  rewardBadge: 0.22 * W,
+  bigLogo: 0.2 * W,
+  smallLogo: 0.12 * W,
+  arrow: 0.04 * W,
+  headerLogo: 0.14 * W,
+  infoButton: 0.1 * W,
+  receiptFrameWidth: 0.7 * W,
+  receiptFrameHeight: 0.55 * H,
+  receiptPicture: 0.5 * W,
+  tutorialCloudWidth: 0.75 * W,
+  tutorialCloudHeight: 0.21 * H,
+  nextButton: 0.16 * W,
+  nextArrow: 0.07 * W,
+  contestPictureHeight: 0.22 * H,
 } as const;
 
 // Widgets and screens that size themselves by the whole window use the same start-up reading.

@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.montserratRegular,
     fontSize: FONT.normal,
   },
-  message: { height: 0.2 * WINDOW.height },
+  message: { height: SIZE.contactMessageHeight },
   maxChars: {
     marginTop: -MARGIN.xsmall,
     marginBottom: MARGIN.small,

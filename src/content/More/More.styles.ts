@@ -2,18 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, SIZE } from '@/app/theme/Metrics';
 
 const BADGE = FONT.xxxlarge;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The last row clears the floating tab bar.
-  content: { paddingHorizontal: MARGIN.normal, paddingBottom: 0.15 * WINDOW.height },
+  content: { paddingHorizontal: MARGIN.normal, paddingBottom: SIZE.moreListBottom },
   logo: {
     alignSelf: 'center',
-    width: 0.3 * WINDOW.width,
-    height: 0.3 * WINDOW.width,
+    width: SIZE.moreLogo,
+    height: SIZE.moreLogo,
     marginTop: MARGIN.xlargeVertical,
     marginBottom: MARGIN.normalVertical,
     resizeMode: 'contain',

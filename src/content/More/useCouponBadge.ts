@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { UserProfile } from '@/app/records/UserProfile';
-import { countActiveEntries, readActiveCoupons } from '@/rewards/records/activeCoupons';
+import { countActiveEntries, readActiveCoupons } from '@/app/records/activeCoupons';
 
 /**
  * The number of the member's running timer coupons, worked out from the stored profile at each `tick`.

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,30 +21,27 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import type { FeedElement } from '@/content/records/mixedList';
-import { formatBirthday } from '@/membership/formatBirthday';
-import { shouldOpenIntro } from '@/membership/shouldOpenIntro';
+import { formatBirthday } from '@/app/dates/formatBirthday';
+import { shouldOpenIntro } from '@/app/records/shouldOpenIntro';
 import { appInfo } from '@/phone/appInfo';
 import { openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
-import { APP_STORE } from './appStoreSetting';
-import { BirthdayPrompt } from './BirthdayPrompt';
 import { buildCarousel } from './buildCarousel';
-import { storeAddress, updateRequired } from './forceUpdate';
 import { HomeCarousel } from './HomeCarousel';
-import { birthdayDue, needsQuestionnaire, permissionsDue, welcomeDue } from './homeDecisions';
-import { type HomeSheet, nextHomeSheet } from './homeSheets';
 import { styles } from './Offers.styles';
-import { PermissionsPrompt } from './PermissionsPrompt';
 import { ScanAndWinButton } from './ScanAndWinButton';
-import { StoriesStrip } from './StoriesStrip';
-import { storiesForStrip } from './stories';
-import { StoryUpload } from './StoryUpload';
-import { StoryViewer } from './StoryViewer';
-
-/** Longer than any home sheet's slide or fade out. */
-const LEAVE_MS = 500;
+import { APP_STORE } from './prompts/appStoreSetting';
+import { BirthdayPrompt } from './prompts/BirthdayPrompt';
+import { storeAddress, updateRequired } from './prompts/forceUpdate';
+import { birthdayDue, needsQuestionnaire, permissionsDue, welcomeDue } from './prompts/homeDecisions';
+import { PermissionsPrompt } from './prompts/PermissionsPrompt';
+import { useHomeSheets } from './prompts/useHomeSheets';
+import { StoriesStrip } from './stories/StoriesStrip';
+import { storiesForStrip } from './stories/stories';
+import { StoryViewer } from './stories/StoryViewer';
+import { StoryUpload } from './storyUpload/StoryUpload';
 
 const menuHas = (items: unknown, item: string) => Array.isArray(items) && items.includes(item);
 
@@ -59,39 +56,12 @@ export function Offers() {
   const storedStories = useAppSelector(selectStories);
   const [carousel, setCarousel] = useState<FeedElement[]>([]);
   const [stories, setStories] = useState<ContentItem[]>([]);
-  const [asked, setAsked] = useState<ReadonlySet<HomeSheet>>(new Set());
   const [viewerVisible, setViewerVisible] = useState(false);
   const [uploadVisible, setUploadVisible] = useState(false);
   const currentStory = useRef<ContentItem | undefined>(undefined);
   const currentStoriesIndex = useRef(0);
 
-  const ask = useCallback((sheet: HomeSheet, open = true) => {
-    setAsked((current) => {
-      if (current.has(sheet) === open) return current;
-      const next = new Set(current);
-      if (open) next.add(sheet);
-      else next.delete(sheet);
-      return next;
-    });
-  }, []);
-  // Home's sheets wait while another screen stands over it, and show again when it comes back.
-  const focused = useIsFocused();
-  const [current, setCurrent] = useState<HomeSheet>();
-  // A closed sheet keeps the screen until its slide out ends, so two never stand on it together.
-  const [leaving, setLeaving] = useState<HomeSheet>();
-  if (current !== undefined && !asked.has(current) && leaving !== current) {
-    setLeaving(current);
-    setCurrent(undefined);
-  }
-  const left = useCallback(() => setLeaving(undefined), []);
-  // Bounded: a sheet asked and closed before it ever showed slides nowhere.
-  useEffect(() => (leaving ? timer.after(LEAVE_MS, left) : undefined), [leaving, left, timer]);
-  const shown = nextHomeSheet(
-    asked,
-    !focused || viewerVisible || uploadVisible || leaving !== undefined,
-    current,
-  );
-  if (shown !== undefined && shown !== current) setCurrent(shown);
+  const { shown, ask, left } = useHomeSheets(viewerVisible || uploadVisible);
 
   const rebuild = useCallback(() => {
     const state = store.getState();

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, RADIUS, SIZE, TAB_BAR_HEIGHT, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, RADIUS, SIZE, TAB_BAR_HEIGHT } from '@/app/theme/Metrics';
 
 // What the floating tab bar covers at the bottom of the screen.
 const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 2 * MARGIN.small;
-const FILTER_BUTTON = 0.07 * WINDOW.height;
+const FILTER_BUTTON = SIZE.filterButton;
 const SEARCH_HEIGHT = SIZE.buttonHeight;
 
 export const styles = StyleSheet.create({
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   suggestions: {
     marginTop: MARGIN.xxsmall,
-    maxHeight: 0.3 * WINDOW.height,
+    maxHeight: SIZE.townSuggestionsHeight,
     borderRadius: RADIUS.normal,
     backgroundColor: COLOR.white,
   },

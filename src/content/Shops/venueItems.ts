@@ -6,7 +6,7 @@ import { IMAGES } from '@/assets/images/Images';
 import { getDistanceFromLatLonInKm } from '@/platform-client';
 import type { PlatformKind } from '@/phone/platformKind';
 import type { VenueLocation } from '@/phone/venueLocation';
-import { readCoordinate } from '@/rewards/records/readCoordinate';
+import { readCoordinate } from '@/app/records/readCoordinate';
 
 import { townBeginsWith } from './townMatch';
 

@@ -15,7 +15,7 @@ import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { DateWheel } from '@/phone/DateWheel';
 
-import { ageInYears } from '../ageInYears';
+import { ageInYears } from '@/app/dates/ageInYears';
 import { AuthStyles } from '../AuthStyles';
 import { styles } from './AgeVerify.styles';
 

@@ -7,7 +7,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-import { shownRoute } from '../testing/shownRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 const OLD = 'Maria!Dev-2027';
 const NEW = 'Nea!Kodikos-2027';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
@@ -14,7 +15,6 @@ import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { validatePassword } from '../validatePassword';
 import { styles } from './ChangePassword.styles';
 

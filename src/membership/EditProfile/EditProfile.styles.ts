@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT, MARGIN, SIZE } from '@/app/theme/Metrics';
+import type { PickerBoxLook } from '@/membership/components/PickerBox';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.green_dark },
@@ -60,3 +61,13 @@ export const styles = StyleSheet.create({
   answers: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: MARGIN.small },
   answer: { width: '30%' },
 });
+
+/** The picker boxes with their label set into the box's top edge, like the text fields. */
+export const pickerLook: PickerBoxLook = {
+  field: styles.field,
+  label: styles.fieldLabel,
+  box: styles.pickerRow,
+  value: styles.pickerText,
+  placeholder: [styles.pickerText, styles.placeholder],
+  arrow: styles.arrow,
+};

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
-import { shownRoute } from '@/membership/testing/shownStack';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { setPlatformKind, type PlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 

@@ -23,14 +23,15 @@ import { useStrings } from '@/app/strings/useStrings';
 import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { DatePickerSheet } from '@/membership/components/DatePickerSheet';
+import { PickerBox } from '@/membership/components/PickerBox';
 import { OptionPickerSheet } from '@/membership/components/OptionPickerSheet';
-import { formatBirthday } from '@/membership/formatBirthday';
+import { formatBirthday } from '@/app/dates/formatBirthday';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
-import { styles } from './EditProfile.styles';
+import { pickerLook, styles } from './EditProfile.styles';
 import { editProfileData, editProfileStart, saveRefusal, type EditProfileForm } from './editProfileForm';
-import { PickerBox, TextBox } from './FormBox';
+import { TextBox } from './FormBox';
 
 type Sheet = { title: string; text: string; tolog: boolean };
 
@@ -143,6 +144,7 @@ export function EditProfile() {
           onChangeText={(editmail) => change({ editmail })}
         />
         <PickerBox
+          look={pickerLook}
           testID="edit-profile.birthday"
           label={strings.birthday_label}
           value={form.birthday && formatBirthday(form.birthday)}
@@ -153,6 +155,7 @@ export function EditProfile() {
           }}
         />
         <PickerBox
+          look={pickerLook}
           testID="edit-profile.region"
           label={`${strings.region_label}*`}
           value={form.region}

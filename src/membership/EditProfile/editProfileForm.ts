@@ -2,9 +2,9 @@ import type { Optin, UserProfile } from '@/app/records/UserProfile';
 import type { LocaleStrings } from '@/app/strings/StringsRecord';
 import { validateEmail } from '@/platform-client';
 
-import { ageInYears } from '../ageInYears';
-import { formatBirthday } from '../formatBirthday';
-import { parseBirthday } from '../parseBirthday';
+import { ageInYears } from '@/app/dates/ageInYears';
+import { formatBirthday } from '@/app/dates/formatBirthday';
+import { parseBirthday } from '@/app/dates/parseBirthday';
 
 /** The editor's fields, filled once from the stored profile. */
 export interface EditProfileForm {

@@ -5,7 +5,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-import { shownRoute } from '../testing/shownRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 const LIMIT_TEXT = `${el_GR.modal_max_tries_3}\n${el_GR.modal_try_again_reset_password}`;
 

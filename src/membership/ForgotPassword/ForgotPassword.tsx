@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { openRoute } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
@@ -16,7 +17,6 @@ import { EmailField } from '../components/EmailField';
 import { FullScreenSpinner } from '../components/FullScreenSpinner';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { resetRequestRefusal } from '../resetRequestRefusal';
 import { styles } from './ForgotPassword.styles';
 

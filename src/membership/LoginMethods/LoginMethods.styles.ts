@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
-import { MARGIN, WINDOW } from '@/app/theme/Metrics';
+import { MARGIN, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   logo: {
     position: 'absolute',
-    top: 0.22 * WINDOW.height,
+    top: SIZE.loginMethodsLogoTop,
     alignSelf: 'center',
-    height: 0.3 * WINDOW.height,
-    width: 0.6 * WINDOW.width,
+    height: SIZE.authLogoHeight,
+    width: SIZE.authLogoWidth,
   },
   column: {
     position: 'absolute',
     bottom: MARGIN.xlarge,
     alignSelf: 'center',
-    width: 0.9 * WINDOW.width,
+    width: SIZE.memberPanelWidth,
   },
   googleButton: { marginTop: MARGIN.small, backgroundColor: COLOR.white },
   button: { marginTop: MARGIN.small },

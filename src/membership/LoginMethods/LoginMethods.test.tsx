@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { el_GR } from '@/app/strings/el_GR';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { googleSignInFake } from '@/phone/googleSignIn.fake';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
 import { setPlatformKind, type PlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { GOOGLE_CLIENT_IDS } from '../googleClientIds';
-import { shownRoute } from '../testing/shownRoute';
 
 const ACCOUNT: GoogleUser = {
   user: {

@@ -1,4 +1,5 @@
 import type { ScreenClient } from '@/app/platform/ScreenClient';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ScreenRequest } from '@/app/screen/useScreenRequest';
 import { googleSignIn } from '@/phone/googleSignIn';
@@ -6,7 +7,6 @@ import type { GoogleUser } from '@/phone/googleSignIn.types';
 import { sameStatus } from '@/platform-client';
 
 import { readSignedInProfile } from '../landAfterSignIn';
-import { memberCall, memberStatus } from '../memberCall';
 
 export type GoogleOutcome =
   | { kind: 'signedIn'; profile: UserProfile }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, WINDOW } from '@/app/theme/Metrics';
+import { FONT_WINDOW, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   column: {
@@ -11,18 +11,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: MARGIN.xlarge,
   },
-  logo: { height: 0.25 * WINDOW.height, width: 0.6 * WINDOW.width, marginTop: 0.08 * WINDOW.height },
+  logo: { height: SIZE.authLogoSmallHeight, width: SIZE.authLogoWidth, marginTop: SIZE.passwordSentLogoTop },
   title: {
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: 0.028 * WINDOW.height,
+    fontSize: FONT_WINDOW.authTitle,
     textAlign: 'center',
     marginTop: MARGIN.small,
   },
   subtitle: {
     color: COLOR.white,
     fontFamily: FONT_FAMILY.gothamGRBook,
-    fontSize: 0.02 * WINDOW.height,
+    fontSize: FONT_WINDOW.authSubtitle,
     textAlign: 'center',
     marginTop: MARGIN.normal,
   },
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   note: {
     color: COLOR.white_tr_1(0.7),
     fontFamily: FONT_FAMILY.gothamGRBook,
-    fontSize: 0.017 * WINDOW.height,
+    fontSize: FONT_WINDOW.authHint,
     textAlign: 'center',
     marginTop: MARGIN.normal,
   },

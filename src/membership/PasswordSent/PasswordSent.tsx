@@ -6,6 +6,7 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { useRouteParams } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
@@ -15,7 +16,6 @@ import { sameStatus } from '@/platform-client';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { resetRequestRefusal } from '../resetRequestRefusal';
 import { styles } from './PasswordSent.styles';
 

@@ -1,5 +1,7 @@
+import type { PointsEntry } from '@/app/records/readPointsEntries';
+
 import { pointsAmount, pointsCauseLabel, pointsDay, pointsHistoryRow } from './pointsHistoryRow';
-import { preparePointsHistory, type PointsEntry } from './preparePointsHistory';
+import { preparePointsHistory } from './preparePointsHistory';
 
 const entry = (uuid: string, created: string | undefined, extra: Partial<PointsEntry> = {}): PointsEntry => ({
   uuid,

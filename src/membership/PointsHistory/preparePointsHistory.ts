@@ -1,24 +1,6 @@
 import dayjs from 'dayjs';
 
-import { FIELD, recordReader, type RecordReader } from '@/app/records/recordReader';
-
-/** One change of the member's balance, as the platform lists it. */
-export interface PointsEntry {
-  uuid?: string;
-  created?: string;
-  cause?: string;
-  type?: string;
-  value?: number;
-  [field: string]: unknown;
-}
-
-export const readPointsEntries: RecordReader<PointsEntry> = recordReader('points history', {
-  uuid: FIELD.text,
-  created: FIELD.text,
-  cause: FIELD.text,
-  type: FIELD.text,
-  value: FIELD.number,
-});
+import type { PointsEntry } from '@/app/records/readPointsEntries';
 
 /** The copy the screen shows: `created` in local time with its offset, `type` copied to `transaction_type`. */
 export interface PreparedPointsEntry extends PointsEntry {

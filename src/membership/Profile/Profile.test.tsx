@@ -4,7 +4,7 @@ import { setProfile } from '@/app/store/profileActions';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
-import { shownRoute } from '@/membership/testing/shownStack';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { googleSignInFake } from '@/phone/googleSignIn.fake';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 

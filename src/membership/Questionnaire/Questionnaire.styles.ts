@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, FONT_RESPONSIVE, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
+import { FONT, FONT_RESPONSIVE, MARGIN, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   // Children centre themselves: the header spans the screen as everywhere else.
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: MARGIN.xsmallVertical,
     backgroundColor: COLOR.white,
-    borderRadius: 0.03 * WINDOW.height,
+    borderRadius: SIZE.questionCardRadius,
     overflow: 'hidden',
     paddingBottom: MARGIN.normalVertical,
   },
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: -MARGIN.xxxlargeVertical - MARGIN.xsmallVertical,
     backgroundColor: COLOR.white_tr_1(0.92),
-    borderRadius: 0.02 * WINDOW.height,
+    borderRadius: SIZE.questionTextRadius,
     padding: MARGIN.xsmall,
   },
   pill: {

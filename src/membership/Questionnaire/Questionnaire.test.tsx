@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
-import { reopenIntroForTests, shouldOpenIntro } from '@/membership/shouldOpenIntro';
-import { shownRoute, shownStack } from '@/membership/testing/shownStack';
+import { reopenIntroForTests, shouldOpenIntro } from '@/app/records/shouldOpenIntro';
+import { shownStack } from '@/membership/testing/shownStack';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { setPlatformKind } from '@/phone/platformKind';
 
 const UNANSWERED = { ...TEST_MEMBER_PROFILE, profile_metadata: JSON.stringify({ firstTime: true }) };

@@ -17,7 +17,7 @@ import {
   QuestionnaireResultSheet,
   type QuestionnaireResult,
 } from '@/membership/components/QuestionnaireResultSheet';
-import { keepIntroShut } from '@/membership/shouldOpenIntro';
+import { keepIntroShut } from '@/app/records/shouldOpenIntro';
 
 import { styles } from './Questionnaire.styles';
 

@@ -19,7 +19,7 @@ import {
   QuestionnaireResultSheet,
   type QuestionnaireResult,
 } from '@/membership/components/QuestionnaireResultSheet';
-import { isAnswered } from '@/membership/isAnswered';
+import { isAnswered } from '@/app/records/isAnswered';
 import { platformKind } from '@/phone/platformKind';
 
 import { AnswerChips } from './AnswerChips';

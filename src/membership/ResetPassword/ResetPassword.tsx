@@ -6,6 +6,7 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { IMAGES } from '@/assets/images/Images';
@@ -17,7 +18,6 @@ import { AuthField } from '../components/AuthField';
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { memberCall, memberStatus } from '../memberCall';
 import { validatePassword } from '../validatePassword';
 
 // This screen's texts are Greek in both locales.

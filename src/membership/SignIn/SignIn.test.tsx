@@ -5,7 +5,7 @@ import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
-import { shownRoute } from '../testing/shownRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 const PROFILE = { uuid: 'u1', firstname: 'Μαρία', profile_metadata: '{"answered":true}' };
 

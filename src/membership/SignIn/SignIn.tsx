@@ -6,6 +6,7 @@ import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { TextButton } from '@/app/components/TextButton';
 import { openRoute } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
@@ -22,7 +23,6 @@ import { CheckRow } from '../components/CheckRow';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { landAfterSignIn, readSignedInProfile } from '../landAfterSignIn';
-import { memberCall, memberStatus } from '../memberCall';
 
 // This screen's sheets are Greek in both locales and open later than most.
 const SHEET_DELAY_MS = 700;

@@ -4,12 +4,12 @@ import { CONSTANTS } from '@/app/constants/Constants';
 import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { loggedFacebookEvents } from '@/phone/facebookAppEvents.fake';
 import type { GoogleUser } from '@/phone/googleSignIn.types';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 
 import { handOverGoogleUser } from '../googleHandOver';
-import { shownRoute } from '../testing/shownRoute';
 
 const GOOGLE: GoogleUser = {
   user: { id: 'g-118', email: 'eleni@gmail.com', givenName: 'Ελένη', familyName: null },

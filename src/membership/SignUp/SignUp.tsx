@@ -6,7 +6,9 @@ import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { CONSTANTS } from '@/app/constants/Constants';
 import { Regions } from '@/app/constants/Regions';
+import { formatBirthday } from '@/app/dates/formatBirthday';
 import { openRoute } from '@/app/navigation/openRoute';
+import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
@@ -27,9 +29,7 @@ import { OptionPickerSheet } from '../components/OptionPickerSheet';
 import { PickerBox } from '../components/PickerBox';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
-import { formatBirthday } from '../formatBirthday';
 import { takeGoogleUser } from '../googleHandOver';
-import { memberCall, memberStatus } from '../memberCall';
 import { buildRegistrationRequest, type GoogleTokens } from './buildRegistrationRequest';
 import { googleTokensOf } from './googleTokensOf';
 import { signUpCheck } from './signUpCheck';
@@ -79,7 +79,7 @@ export function SignUp() {
     const request = buildRegistrationRequest(
       { name, lastName, email, password, birthday, region, newsletterEmail, refer, googleTokens },
       CONSTANTS.coupon_set,
-      client.store?.getState().anonymous.WebId ?? '',
+      client.getWebId(),
     );
     send(() => memberCall((callback) => client.register(request, callback)), {
       intent: `sign-up ${email}`,

@@ -1,4 +1,4 @@
-import { formatBirthday } from '../formatBirthday';
+import { formatBirthday } from '@/app/dates/formatBirthday';
 
 /** The Google account's id and identity token, taken from a Google sign-in that found no member. */
 export type GoogleTokens = { userID: string; accessToken: string };

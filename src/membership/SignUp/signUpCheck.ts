@@ -1,7 +1,7 @@
 import { validateEmail } from '@/platform-client';
 import type { LocaleStrings } from '@/app/strings/StringsRecord';
 
-import { ageInYears } from '../ageInYears';
+import { ageInYears } from '@/app/dates/ageInYears';
 import { validatePassword } from '../validatePassword';
 import type { SheetText } from '../components/SheetText';
 

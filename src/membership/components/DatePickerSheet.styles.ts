@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WINDOW } from '@/app/theme/Metrics';
+import { SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
-  wheel: { width: 0.9 * WINDOW.width },
+  wheel: { width: SIZE.memberPanelWidth },
 });

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT_RESPONSIVE, WINDOW } from '@/app/theme/Metrics';
+import { FONT_RESPONSIVE, SIZE } from '@/app/theme/Metrics';
 
-export const ROW_HEIGHT = 0.04 * WINDOW.height;
-const BOX_HEIGHT = 0.25 * WINDOW.height;
+export const ROW_HEIGHT = SIZE.pickerRowHeight;
+const BOX_HEIGHT = SIZE.pickerBoxHeight;
 
 export const styles = StyleSheet.create({
   wheelBox: {
-    width: 0.9 * WINDOW.width,
+    width: SIZE.memberPanelWidth,
     height: BOX_HEIGHT,
   },
   wheel: { flex: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT_RESPONSIVE, MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT_RESPONSIVE, MARGIN, RADIUS, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
 
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     fontSize: FONT_RESPONSIVE.large,
   },
   separator: {
-    width: 0.9 * WINDOW.width,
+    width: SIZE.memberPanelWidth,
     height: 1,
     marginVertical: MARGIN.small,
     backgroundColor: COLOR.green_dark_tr(0.13),

@@ -7,8 +7,3 @@ export function shownStack() {
   if (!tab) throw new Error('the tabs are not shown');
   return { tab: tab.name, routes: tab.state?.routes.map((route) => route.name) };
 }
-
-/** Test support: the screen shown, with its parameters. */
-export function shownRoute() {
-  return navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
-}

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /** A platform body as the member endpoints answer it. */
 export type MemberBody = Record<string, unknown>;
 
@@ -18,9 +20,6 @@ export const SOCIAL_LOGIN_ERROR = { status: 2, msg: 'error' } as const;
 export const LIMIT_REACHED = { status: -1 } as const;
 
 export const failure = (msg: string): MemberBody => ({ status: 2, msg });
-
-export const isRecord = (value: unknown): value is MemberBody =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's body when it is a record; anything else counts as no readable body. */
 export const bodyOf = (data: unknown): MemberBody | undefined => (isRecord(data) ? data : undefined);

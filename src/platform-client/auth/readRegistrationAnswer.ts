@@ -1,5 +1,6 @@
 import { sameStatus } from '../sameStatus';
-import { isRecord, type MemberBody } from './memberAnswers';
+import { isRecord } from '../isRecord';
+import type { MemberBody } from './memberAnswers';
 
 /** What a registration answer leads to; each body shape has exactly one outcome. */
 export type RegistrationOutcome =

@@ -1,9 +1,7 @@
+import { isRecord } from '../isRecord';
 import { sameStatus } from '../sameStatus';
 import type { ServiceAnswer } from './ServiceAnswer';
 import type { LayerAnswer } from './ServiceLayer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const unauthorized = (): ServiceAnswer => ({ status: 401, msg: 'Unathorized' });
 const noAnswer = (): ServiceAnswer => ({ status: 9999, msg: 'Internal Server Error' });

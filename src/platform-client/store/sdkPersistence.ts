@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import type { CredentialStorage, FileStorage } from '@/phone/keyValueStorage';
 
+import { isRecord } from '../isRecord';
 import { requestInfoEntrySchema, SDK_FIELD_SCHEMAS } from './sdkSchemas';
 import { initialSdkState, type SdkState } from './sdkState';
 
@@ -24,9 +25,6 @@ export const credentialKey = (slice: SliceName, field: string) => `TavrixSDK.har
 
 const isCredential = (slice: SliceName, field: string) =>
   CREDENTIALS.some(([s, f]) => s === slice && f === field);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text kept in file storage: the state without the credentials, `LastModified` as ISO 8601 text. */
 export function fileRecordText(state: SdkState): string {

@@ -6,6 +6,7 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { MessageModal } from '@/app/components/MessageModal';
+import { formatBirthday } from '@/app/dates/formatBirthday';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { settleWrite } from '@/app/platform/settleWrite';
@@ -22,7 +23,7 @@ import { panelStyles } from '@/rewards/components/EarnFrame.styles';
 import { EarnReward } from '@/rewards/components/EarnReward';
 
 import { styles } from './Birthday.styles';
-import { birthdayValue, formatBirthday, passesAgeTest } from './birthdayRules';
+import { birthdayValue, passesAgeTest } from './birthdayRules';
 
 type Message = { title: string; text: string };
 

@@ -1,17 +1,11 @@
-import dayjs from 'dayjs';
+import { formatBirthday } from '@/app/dates/formatBirthday';
 
 /** 18 mean Gregorian years (18 × 365.2425 days) in milliseconds: the adult age. */
 export const ADULT_AGE_MS = 568025136000;
 
-export const BIRTHDAY_FORMAT = 'DD/MM/YYYY';
-
 /** A birth date passes when it lies at least the adult age before the reference time. */
 export function passesAgeTest(currentDate: Date, birthDate: Date): boolean {
   return currentDate.getTime() - birthDate.getTime() >= ADULT_AGE_MS;
-}
-
-export function formatBirthday(date: Date): string {
-  return dayjs(date).format(BIRTHDAY_FORMAT);
 }
 
 export type BirthdayChoice = {

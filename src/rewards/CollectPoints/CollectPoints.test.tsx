@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { el_GR } from '@/app/strings/el_GR';
 import { en } from '@/app/strings/en';
 import { renderScreen } from '@/app/testing/renderScreen';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { finishAnimations, sheetShown as isShown } from '@/app/testing/sheets';
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,19 +40,19 @@ describe('CollectPoints', () => {
   ])('a guest pressing %s goes straight to %s', async (card, route) => {
     await renderScreen('CollectPoints');
     press(`collect-points.${card}.button`);
-    expect(currentRoute()?.name).toBe(route);
+    expect(shownRoute()?.name).toBe(route);
   });
 
   test('a member reaches Birthday from card 3 with no sheet', async () => {
     await renderScreen('CollectPoints', { member: true });
     press('collect-points.birthday.button');
-    expect(currentRoute()?.name).toBe('Birthday');
+    expect(shownRoute()?.name).toBe('Birthday');
   });
 
   test('a guest gets the must-log-in sheet on card 3; back and backdrop close it, LOG IN opens sign-in', async () => {
     await renderScreen('CollectPoints');
     press('collect-points.birthday.button');
-    expect(currentRoute()?.name).toBe('CollectPoints');
+    expect(shownRoute()?.name).toBe('CollectPoints');
     expect(screen.getByTestId('collect-points.login-sheet.text')).toHaveTextContent(el_GR.modal_must_login);
 
     press('collect-points.login-sheet.backdrop');
@@ -66,6 +66,6 @@ describe('CollectPoints', () => {
 
     press('collect-points.birthday.button');
     press('collect-points.login-sheet.button');
-    expect(currentRoute()?.name).toBe('LoginMethods');
+    expect(shownRoute()?.name).toBe('LoginMethods');
   });
 });

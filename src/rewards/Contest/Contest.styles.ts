@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT_RESPONSIVE, MARGIN, RADIUS } from '@/app/theme/Metrics';
-import { EARN_SIZE } from '@/rewards/components/earnMetrics';
+import { EARN_SIZE, FONT_RESPONSIVE, MARGIN, RADIUS } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.white },

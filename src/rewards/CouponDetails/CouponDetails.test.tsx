@@ -5,8 +5,8 @@ import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import { clientWithCoupons, couponSet, memberWithActivations, secondsAgo } from '../testing/couponFixtures';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-10T12:00:00.000Z') }));

@@ -13,6 +13,8 @@ import { MessageSheet } from '@/app/components/MessageSheet';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute, useRouteParams } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import { useRecordLookup } from '@/app/screen/useRecordLookup';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { selectProfile } from '@/app/store/selectors';
@@ -26,8 +28,6 @@ import { loadCouponLists } from '../components/couponLists';
 import { CouponTermsToggle } from '../components/CouponTermsToggle';
 import { isTimerCoupon } from '../records/couponKinds';
 import { codeScreenId, couponRecordsOf } from '../records/couponRecords';
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
 import { buyCoupon, couponCodeOutcome } from './couponCode';
 import { REFUSAL_TITLE } from './couponRefusal';
 

@@ -5,7 +5,7 @@ import { readProfile } from '@/app/records/readRecords';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ServiceAnswer } from '@/platform-client';
 
-import { appendActivation, readActiveCoupons } from '../records/activeCoupons';
+import { appendActivation, readActiveCoupons } from '@/app/records/activeCoupons';
 
 /** The profile edit that stores the activation of `setUuid` at `at` after the profile's own entries. */
 export function activationEdit(profile: UserProfile, setUuid: string, at: Date) {

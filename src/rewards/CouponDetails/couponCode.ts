@@ -2,12 +2,12 @@ import { callService } from '@/app/platform/callService';
 import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import { settleWrite } from '@/app/platform/settleWrite';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { isTimerCoupon } from '../records/couponKinds';
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
 import { holdsActivation, recordActivation } from './couponActivation';
 import { boughtCoupon, refusalText, TRY_AGAIN } from './couponRefusal';
 

@@ -1,8 +1,8 @@
 import { isRecord, isSuccess } from '@/app/platform/answers';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import type { ServiceAnswer } from '@/platform-client';
 
 import { COUPON_REFUSAL } from '../records/couponRefusal';
-import type { UserCoupon } from '../records/UserCoupon';
 
 // The coupon service's refusals read in Greek whatever the locale.
 export const REFUSAL_TITLE = 'Κάτι πήγε στραβά!';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { MARGIN, RADIUS, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 /** The countdown's digit size. */
 const DIGIT_SIZE = 38;
@@ -22,8 +22,8 @@ export const CouponCountdownStyles = StyleSheet.create({
     backgroundColor: COLOR.white,
   },
   clock: {
-    width: 0.05 * WINDOW.height,
-    height: 0.05 * WINDOW.height,
+    width: SIZE.countdownClock,
+    height: SIZE.countdownClock,
     marginRight: MARGIN.small,
     tintColor: COLOR.gray,
   },

@@ -8,7 +8,7 @@ import { settle } from '@/app/testing/settle';
 import { fireHardwareBack, hardwareBackHandlerCount } from '@/phone/hardwareBack.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 
-import type { UserCoupon } from '../records/UserCoupon';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import { clientWithCoupons, couponSet, memberWithActivations, secondsAgo } from '../testing/couponFixtures';
 import { countdownText, remainingFrom, validUntilDay } from './countdownText';
 

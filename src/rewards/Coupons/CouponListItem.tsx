@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { useStrings } from '@/app/strings/useStrings';
 
 import { CouponStyles as styles } from '../components/CouponStyles';
-import type { CouponSet } from '../records/CouponSet';
 import { priceOf } from './visibleCoupons';
 
 type CouponListItemProps = {

@@ -7,6 +7,8 @@ import { LoadingSpinner } from '@/app/components/LoadingSpinner';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute } from '@/app/navigation/openRoute';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
+import { readActiveCoupons } from '@/app/records/activeCoupons';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { selectProfile } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
@@ -14,8 +16,6 @@ import { useScreenQuery } from '@/app/screen/useScreenQuery';
 import { IMAGES } from '@/assets/images/Images';
 
 import { CouponStyles as styles } from '../components/CouponStyles';
-import { readActiveCoupons } from '../records/activeCoupons';
-import type { CouponSet } from '../records/CouponSet';
 import { CouponListItem } from './CouponListItem';
 import { loadCouponList, NO_COUPONS } from './loadCouponList';
 import { couponTapTarget } from './visibleCoupons';

@@ -1,10 +1,10 @@
 import type { ScreenClient } from '@/app/platform/ScreenClient';
+import { readActiveCoupons } from '@/app/records/activeCoupons';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { Loaded } from '@/app/screen/useScreenQuery';
 
 import { loadCouponLists } from '../components/couponLists';
-import { readActiveCoupons } from '../records/activeCoupons';
-import type { UserCoupon } from '../records/UserCoupon';
 import { buildCouponList, type CouponList } from './visibleCoupons';
 
 export interface CouponListLoad extends CouponList {

@@ -1,4 +1,4 @@
-import { readActiveCoupons } from '../records/activeCoupons';
+import { readActiveCoupons } from '@/app/records/activeCoupons';
 import { couponSet, memberWithActivations } from '../testing/couponFixtures';
 import { buildCouponList, couponTapTarget, priceOf } from './visibleCoupons';
 

@@ -1,10 +1,10 @@
 import type { RouteParams } from '@/app/navigation/routeParams';
+import { type ActiveCoupons, isActive } from '@/app/records/activeCoupons';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 
-import { type ActiveCoupons, isActive } from '../records/activeCoupons';
 import { hasTrueValue, isPlainCoupon, isTimerCoupon } from '../records/couponKinds';
 import { codeScreenId } from '../records/couponRecords';
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
 
 export interface CouponList {
   coupons: CouponSet[];

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, RADIUS, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   picture: {
     width: '100%',
-    height: 0.4 * WINDOW.width,
+    height: SIZE.giftCardPicture,
     backgroundColor: COLOR.grey_light,
   },
   tag: {

@@ -1,11 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
-
-// The texts are drawn slightly smaller on iOS than on Android.
-const text = (fraction: number) => fraction * WINDOW.height * (Platform.OS === 'ios' ? 0.9 : 1);
+import { MARGIN, PROMO_FONT, RADIUS, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const PromoCodeStyles = StyleSheet.create({
   screen: {
@@ -25,7 +22,7 @@ export const PromoCodeStyles = StyleSheet.create({
     alignItems: 'center',
   },
   card: {
-    width: 0.88 * WINDOW.width,
+    width: SIZE.promoCardWidth,
     paddingBottom: MARGIN.normalVertical,
     borderRadius: RADIUS.xxlarge,
     alignItems: 'center',
@@ -34,7 +31,7 @@ export const PromoCodeStyles = StyleSheet.create({
   },
   picture: {
     width: '100%',
-    height: 0.25 * WINDOW.height,
+    height: SIZE.promoPicture,
   },
   description: {
     marginTop: MARGIN.smallVertical,
@@ -42,13 +39,13 @@ export const PromoCodeStyles = StyleSheet.create({
     textAlign: 'center',
     color: COLOR.white,
     fontFamily: FONT_FAMILY.montserratSemiBold,
-    fontSize: text(0.022),
+    fontSize: PROMO_FONT.description,
   },
   label: {
     marginTop: MARGIN.smallVertical,
     color: COLOR.yellow_light,
     fontFamily: FONT_FAMILY.montserratBold,
-    fontSize: text(0.019),
+    fontSize: PROMO_FONT.label,
   },
   field: {
     width: '80%',
@@ -59,7 +56,7 @@ export const PromoCodeStyles = StyleSheet.create({
     textAlign: 'center',
     color: COLOR.white,
     fontFamily: FONT_FAMILY.montserratBold,
-    fontSize: text(0.024),
+    fontSize: PROMO_FONT.field,
   },
   button: {
     width: '80%',

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   picture: {
     width: WINDOW.width,
-    height: 0.3 * WINDOW.height,
+    height: SIZE.giftPicture,
     backgroundColor: COLOR.grey_light,
   },
   name: {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, RADIUS, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   picker: {
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   list: {
-    height: 0.16 * WINDOW.height,
+    height: SIZE.sizeListHeight,
     marginTop: MARGIN.xxsmall,
     borderWidth: 1,
     borderColor: COLOR.grey_line,

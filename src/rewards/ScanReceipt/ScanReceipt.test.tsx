@@ -11,7 +11,7 @@ import { photosTaken, resetCamera, scriptCameraFailure, scriptPhoto } from '@/ph
 import { askedPermissions, resetPermissions, scriptPermission } from '@/phone/permissions.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { finishAnimations, sheetShown } from '@/app/testing/sheets';
 
 let usage: ReturnType<typeof recordUsageEvents>;
@@ -115,7 +115,7 @@ describe('ScanReceipt upload', () => {
     expect(screen.getByTestId('scan-receipt.success.text')).toHaveTextContent(el_GR.scan_success);
     press('scan-receipt.success.button');
     await finishAnimations();
-    expect(currentRoute()?.name).toBe('UploadAndWin');
+    expect(shownRoute()?.name).toBe('UploadAndWin');
   });
 
   test('on iOS the result sheet opens 500 ms after the spinner closes', async () => {

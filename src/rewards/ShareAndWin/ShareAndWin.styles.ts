@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT_RESPONSIVE, MARGIN } from '@/app/theme/Metrics';
+import { EARN_SIZE, FONT_RESPONSIVE, MARGIN } from '@/app/theme/Metrics';
 import { SOCIAL_COLOR } from '@/app/theme/SocialColors';
-import { EARN_SIZE } from '@/rewards/components/earnMetrics';
 
 export const styles = StyleSheet.create({
   logo: { width: EARN_SIZE.bigLogo, height: EARN_SIZE.bigLogo, marginTop: -EARN_SIZE.bigLogo / 2 },

@@ -7,7 +7,7 @@ import { settle } from '@/app/testing/settle';
 import { IMAGES } from '@/assets/images/Images';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
 import { clientWithEventSets } from '@/rewards/testing/couponFixtures';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 const couponset = {
   uuid: 'E2',
@@ -76,7 +76,7 @@ describe('SingleTicketInnerBooking', () => {
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:TicketMap', flag: false },
     ]);
-    expect(currentRoute()).toMatchObject({ name: 'TicketShop', params: { id: 'E2' } });
+    expect(shownRoute()).toMatchObject({ name: 'TicketShop', params: { id: 'E2' } });
   });
 
   test('back from the map: the same ticket, the terms as they were left', async () => {
@@ -86,7 +86,7 @@ describe('SingleTicketInnerBooking', () => {
     await settle();
     act(() => navigationRef.goBack());
     await settle();
-    expect(currentRoute()?.name).toBe('SingleTicketInnerBooking');
+    expect(shownRoute()?.name).toBe('SingleTicketInnerBooking');
     expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('EVT4M8XA');
     expect(screen.getByTestId('single-ticket.terms-text')).toBeOnTheScreen();
   });

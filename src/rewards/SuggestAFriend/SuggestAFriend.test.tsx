@@ -8,7 +8,7 @@ import { settle } from '@/app/testing/settle';
 import { fakeOpenAddress } from '@/phone/openAddress.fake';
 import { setPlatformKind } from '@/phone/platformKind';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 import { finishAnimations, pressBackKeyOn, sheetShown } from '@/app/testing/sheets';
 
 let usage: ReturnType<typeof recordUsageEvents>;
@@ -40,19 +40,19 @@ describe('SuggestAFriend for a guest', () => {
     expect(screen.getByTestId('suggest-a-friend.login-sheet.text')).toHaveTextContent(el_GR.modal_must_login);
     press('suggest-a-friend.login-sheet.backdrop');
     await finishAnimations();
-    expect(currentRoute()?.name).toBe('CollectPoints');
+    expect(shownRoute()?.name).toBe('CollectPoints');
   });
 
   test('the back key also leaves; LOG IN opens sign-in', async () => {
     await openFromHub(false);
     pressBackKeyOn('suggest-a-friend.login-sheet');
     await finishAnimations();
-    expect(currentRoute()?.name).toBe('CollectPoints');
+    expect(shownRoute()?.name).toBe('CollectPoints');
 
     openRoute('SuggestAFriend');
     await settle();
     press('suggest-a-friend.login-sheet.button');
-    expect(currentRoute()?.name).toBe('LoginMethods');
+    expect(shownRoute()?.name).toBe('LoginMethods');
   });
 });
 

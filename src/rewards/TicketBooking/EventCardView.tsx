@@ -4,7 +4,7 @@ import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import type { EventCard } from '@/rewards/records/matchEventSets';
 
 import { styles } from './TicketBooking.styles';

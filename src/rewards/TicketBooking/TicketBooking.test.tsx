@@ -6,7 +6,7 @@ import { setEvents } from '@/app/store/profileActions';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
 import { recordUsageEvents } from '@/phone/usageEventRecorder';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 const campaign = (id: string, couponset: string | undefined, end_date = '18/03/2027'): Campaign => ({
   id,
@@ -158,7 +158,7 @@ describe('TicketBooking', () => {
 
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: 'TicketInnerBooking', params: { id: 'A' } });
+    expect(shownRoute()).toMatchObject({ name: 'TicketInnerBooking', params: { id: 'A' } });
     expect(screen.getByTestId('ticket-inner-booking.name')).toHaveTextContent('Εκδήλωση A');
 
     act(() => navigationRef.goBack());
@@ -168,7 +168,7 @@ describe('TicketBooking', () => {
     expect(screen.getByTestId('ticket-booking.card.0.button')).toHaveTextContent('Δες το εισιτήριό σου');
     fireEvent.press(screen.getByTestId('ticket-booking.card.0.button'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: 'SingleTicketInnerBooking', params: { id: 'A' } });
+    expect(shownRoute()).toMatchObject({ name: 'SingleTicketInnerBooking', params: { id: 'A' } });
     expect(screen.getByTestId('single-ticket.code')).toHaveTextContent('T-A1');
     expect(usage.events.filter((e) => e.name.startsWith('click:'))).toEqual([
       { name: 'click:Event_A', flag: false },

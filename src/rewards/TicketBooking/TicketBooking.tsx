@@ -17,7 +17,7 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { heldTicketOf } from '@/rewards/records/EventTicket';
 import { eventCampaignsOf, type EventCard } from '@/rewards/records/matchEventSets';
 

@@ -2,7 +2,7 @@ import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { eventTicketsOf } from '@/rewards/records/EventTicket';
 
 /**

@@ -2,7 +2,7 @@ import { isRecord, isSuccess } from '@/app/platform/answers';
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ServiceAnswer } from '@/platform-client';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { COUPON_REFUSAL } from '@/rewards/records/couponRefusal';
 
 export interface TicketSheet {

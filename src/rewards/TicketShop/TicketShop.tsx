@@ -15,9 +15,9 @@ import { isOnMap, type VenueMarker } from '@/phone/venueLocation';
 import { VenueMap } from '@/phone/VenueMap';
 import type { VenueMapHandle } from '@/phone/VenueMap.types';
 import { TICKET_TEXTS } from '@/rewards/components/ticketTexts';
-import { directionsAddress } from '@/rewards/records/directionsAddress';
+import { directionsAddress } from '@/app/records/directionsAddress';
 import { eventCampaignOf } from '@/rewards/records/matchEventSets';
-import { readCoordinate } from '@/rewards/records/readCoordinate';
+import { readCoordinate } from '@/app/records/readCoordinate';
 
 import { styles } from './TicketShop.styles';
 import { VenueCard } from './VenueCard';

@@ -4,7 +4,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import { el_GR } from '@/app/strings/el_GR';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { settle } from '@/app/testing/settle';
-import { currentRoute } from '@/rewards/testing/currentRoute';
+import { shownRoute } from '@/app/testing/shownRoute';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,14 +17,14 @@ describe('UploadAndWin', () => {
 
     fireEvent.press(screen.getByTestId('upload-and-win.upload'));
     await settle();
-    expect(currentRoute()?.name).toBe('ScanReceipt');
-    expect(currentRoute()?.params).toBeUndefined();
+    expect(shownRoute()?.name).toBe('ScanReceipt');
+    expect(shownRoute()?.params).toBeUndefined();
 
     openRoute('UploadAndWin');
     await settle();
     fireEvent.press(screen.getByTestId('upload-and-win.info'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: 'ScanReceipt', params: { tutorialMode: true } });
+    expect(shownRoute()).toMatchObject({ name: 'ScanReceipt', params: { tutorialMode: true } });
   });
 
   test('the logo goes back one screen', async () => {
@@ -32,6 +32,6 @@ describe('UploadAndWin', () => {
     openRoute('UploadAndWin');
     await settle();
     fireEvent.press(screen.getByTestId('upload-and-win.back'));
-    expect(currentRoute()?.name).toBe('More');
+    expect(shownRoute()?.name).toBe('More');
   });
 });

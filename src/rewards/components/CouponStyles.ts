@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, RADIUS, WINDOW } from '@/app/theme/Metrics';
+import { FONT, MARGIN, RADIUS, SIZE, WINDOW } from '@/app/theme/Metrics';
 
 /** The look shared by the coupon list, details, code and terms screens. */
 export const CouponStyles = StyleSheet.create({
@@ -47,13 +47,13 @@ export const CouponStyles = StyleSheet.create({
   },
   cardPicture: {
     width: '100%',
-    height: 0.2 * WINDOW.height,
+    height: SIZE.couponCardPicture,
     backgroundColor: COLOR.gray4,
   },
   chip: {
     position: 'absolute',
     left: MARGIN.xsmall,
-    top: 0.2 * WINDOW.height - MARGIN.xlarge,
+    top: SIZE.couponCardPicture - MARGIN.xlarge,
     paddingHorizontal: MARGIN.xsmall,
     paddingVertical: MARGIN.xxsmall,
     borderRadius: RADIUS.xxsmall,
@@ -89,7 +89,7 @@ export const CouponStyles = StyleSheet.create({
   },
   picture: {
     width: WINDOW.width,
-    height: 0.3 * WINDOW.height,
+    height: SIZE.couponPicture,
   },
   name: {
     marginHorizontal: MARGIN.smallHorizontal,

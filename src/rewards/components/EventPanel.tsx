@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/app/components/ScreenHeader';
 import type { Campaign } from '@/app/records/Campaign';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { ticketPicture } from '@/rewards/records/ticketPicture';
 
 import { styles } from './EventPanel.styles';

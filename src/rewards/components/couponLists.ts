@@ -1,9 +1,9 @@
 import { readService } from '@/app/platform/readService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 
 import { couponRecordsOf } from '../records/couponRecords';
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
 
 /**
  * The member's coupons and the offers, asked for together and both awaited; each list is absent when its

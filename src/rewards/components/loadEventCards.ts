@@ -4,7 +4,7 @@ import type { Campaign } from '@/app/records/Campaign';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setEvents } from '@/app/store/profileActions';
 import { couponRecordsOf } from '@/rewards/records/couponRecords';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { eventTicketsOf, type EventTicket } from '@/rewards/records/EventTicket';
 import { eventCampaignsOf, matchEventSets, type EventCard } from '@/rewards/records/matchEventSets';
 

@@ -7,7 +7,7 @@ import { selectEvents, selectInbox } from '@/app/store/selectors';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { couponRecordsOf } from '@/rewards/records/couponRecords';
-import type { CouponSet } from '@/rewards/records/CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 import { heldTicketOf, type EventTicket } from '@/rewards/records/EventTicket';
 import { eventCampaignOf } from '@/rewards/records/matchEventSets';
 

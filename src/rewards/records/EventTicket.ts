@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/platform/answers';
 
-import type { UserCoupon } from './UserCoupon';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 
 /** A coupon the member holds for an event: an event-type coupon with status 1 of a set the tickets list shows. */
 export type EventTicket = UserCoupon;

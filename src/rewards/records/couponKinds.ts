@@ -1,4 +1,4 @@
-import type { CouponSet } from './CouponSet';
+import type { CouponSet } from '@/app/records/CouponSet';
 
 /** Anything but absent, null, false, zero or empty text (a value the platform may send in any form). */
 export function hasTrueValue(value: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { CouponSet } from './CouponSet';
-import type { UserCoupon } from './UserCoupon';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 
 /** The code screen's id: the held coupon's code, else (a running timer coupon without one) the set's `uuid`. */
 export const codeScreenId = (set: CouponSet, held: UserCoupon | undefined) =>

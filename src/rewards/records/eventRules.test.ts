@@ -1,9 +1,7 @@
 import type { Campaign } from '@/app/records/Campaign';
 
-import { directionsAddress } from './directionsAddress';
 import { eventTicketsOf, heldTicketOf } from './EventTicket';
 import { eventCampaignsOf, matchEventSets } from './matchEventSets';
-import { readCoordinate } from './readCoordinate';
 import { ticketPicture } from './ticketPicture';
 
 const event = (id: string, couponset?: string, extra: Partial<Campaign> = {}): Campaign => ({
@@ -110,49 +108,5 @@ describe('ticketPicture', () => {
     ['nothing without a set', undefined, ''],
   ])('%s', (_case, set, picture) => {
     expect(ticketPicture(set)).toBe(picture);
-  });
-});
-
-describe('readCoordinate', () => {
-  it.each([
-    ['37.9767881', 'latitude', 37.9767881],
-    [' 23.7261488 ', 'longitude', 23.7261488],
-    ['37,9767881', 'latitude', 37.9767881],
-    ['-33.5', 'latitude', -33.5],
-    ['180', 'longitude', 180],
-    [38.2451, 'latitude', 38.2451],
-    ['', 'latitude', NaN],
-    [undefined, 'latitude', NaN],
-    ['37.97 N', 'latitude', NaN],
-    ['37.9.7', 'latitude', NaN],
-    ['37,97,1', 'latitude', NaN],
-    ['1e2', 'longitude', NaN],
-    ['Infinity', 'longitude', NaN],
-    ['91', 'latitude', NaN],
-    ['-180.5', 'longitude', NaN],
-    [Number.NaN, 'latitude', NaN],
-  ] as const)('%p as a %s reads %p', (text, axis, degrees) => {
-    expect(readCoordinate(text, axis)).toBe(degrees);
-  });
-});
-
-describe('directionsAddress', () => {
-  const patras = { latitude: 38.2451, longitude: 21.7362 };
-  it.each([
-    [
-      'android',
-      'Κάβα Ρήγας',
-      patras,
-      'geo:0,0?q=38.2451,21.7362(%CE%9A%CE%AC%CE%B2%CE%B1%20%CE%A1%CE%AE%CE%B3%CE%B1%CF%82)',
-    ],
-    ['web', 'Bar & Grill', patras, 'geo:0,0?q=38.2451,21.7362(Bar%20%26%20Grill)'],
-    ['ios', 'Bar & Grill', patras, 'maps:0,0?q=Bar%20%26%20Grill@38.2451,21.7362'],
-    ['android', undefined, patras, 'geo:0,0?q=38.2451,21.7362()'],
-    ['ios', '', patras, 'maps:0,0?q=@38.2451,21.7362'],
-    ['android', 'Bar (Old) #1', patras, 'geo:0,0?q=38.2451,21.7362(Bar%20%28Old%29%20%231)'],
-    ['android', 'X', { latitude: 37.9767881, longitude: -0 }, 'geo:0,0?q=37.9767881,0(X)'],
-    ['android', 'X', { latitude: 1e-7, longitude: 23 }, 'geo:0,0?q=0.0000001,23(X)'],
-  ] as const)('%s, %p', (system, name, location, address) => {
-    expect(directionsAddress(system, name, location)).toBe(address);
   });
 });

@@ -1,11 +1,11 @@
 import type { UserProfile } from '@/app/records/UserProfile';
+import type { CouponSet } from '@/app/records/CouponSet';
+import type { UserCoupon } from '@/app/records/UserCoupon';
 import { TEST_MEMBER_PROFILE } from '@/app/testing/memberProfile';
 import { scriptedClient } from '@/app/testing/scriptedClient';
 
-import type { ActiveCouponEntry } from '../records/activeCoupons';
+import type { ActiveCouponEntry } from '@/app/records/activeCoupons';
 import { couponRecordsOf } from '../records/couponRecords';
-import type { CouponSet } from '../records/CouponSet';
-import type { UserCoupon } from '../records/UserCoupon';
 
 /** A coupon set of the tests' own, by a short name. */
 export const couponSet = (uuid: string, fields: Partial<CouponSet> = {}): CouponSet => ({

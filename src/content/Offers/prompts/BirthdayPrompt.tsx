@@ -9,7 +9,7 @@ import { selectLocale } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
-import { ageInYears } from '@/membership/ageInYears';
+import { ageInYears } from '@/app/dates/ageInYears';
 import { DateWheel } from '@/phone/DateWheel';
 
 import { styles } from './Prompts.styles';

@@ -1,5 +1,6 @@
-import { settleWithin } from '@/app/platform/settleWithin';
 import type { SessionAnswer } from '@/platform-client';
+
+import { settleWithin } from './settleWithin';
 
 /**
  * A member operation of the platform client as a promise of its answer. An answer given within the call

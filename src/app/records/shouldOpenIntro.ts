@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/app/records/UserProfile';
+import type { UserProfile } from './UserProfile';
 
 import { isAnswered } from './isAnswered';
 

@@ -24,10 +24,10 @@ import { checkPermission, type PermissionKind, requestPermission } from '@/phone
 import { pickFromLibrary, type PickerAnswer, takePhoto } from '@/phone/photoPicker';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
-import { memberCall } from '@/membership/memberCall';
+import { memberCall } from '@/app/platform/memberCall';
 import { sameStatus } from '@/platform-client';
 
-import { storyItem } from './stories';
+import { storyItem } from '../stories/stories';
 import { styles } from './StoryUpload.styles';
 
 type Outcome = 'success' | 'failure' | undefined;

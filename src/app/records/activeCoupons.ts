@@ -1,7 +1,7 @@
 import { COUPON_SPAN } from '@/app/constants/couponSpan';
-import type { ActiveCouponEntry } from '@/app/records/ProfileMetadata';
-import type { UserProfile } from '@/app/records/UserProfile';
-import { readProfileMetadata } from '@/app/records/readProfileMetadata';
+import type { ActiveCouponEntry } from './ProfileMetadata';
+import type { UserProfile } from './UserProfile';
+import { readProfileMetadata } from './readProfileMetadata';
 
 export type { ActiveCouponEntry };
 
