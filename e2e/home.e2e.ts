@@ -61,16 +61,6 @@ const cardIds = (page: Page) =>
     .getByTestId(/^offers\.(article|campaign)\.[^.]+$/)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!));
 
-/** The card under the middle of the screen. */
-const centredCard = (page: Page) =>
-  page.evaluate(() => {
-    const middle = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const card = middle.find((node) =>
-      /^offers\.(article|campaign)\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''),
-    );
-    return card?.getAttribute('data-testid');
-  });
-
 test("a member's home: the strip with the add bubble, the carousel rotated, the scan button", async () => {
   stack.platform.admin.reset();
   const page = await openHome(MARIA);
@@ -80,16 +70,108 @@ test("a member's home: the strip with the add bubble, the carousel rotated, the 
   await passHomePrompts(page);
   await screenshot(page, 'home-1-member');
 
-  const ids = await cardIds(page);
-  assert.equal(ids.length, 7);
+  const drawn = await cardIds(page);
+  // The seven cards, drawn three times over for the loop.
+  assert.equal(drawn.length, 21);
+  const ids = drawn.slice(0, 7);
+  assert.deepEqual(drawn, [...ids, ...ids, ...ids]);
   // Ranks 4 to 7 come first, then 1 to 3: the fifth card is the highest, the fourth the lowest.
   const ranked = [...ids.slice(4), ...ids.slice(0, 4)].map(sortingOf);
   assert.deepEqual(
     ranked,
     [...ranked].sort((a, b) => b - a),
   );
-  assert.equal(await centredCard(page), ids[1], 'the carousel opens on its second card');
+  assert.equal((await restingCarousel(page)).id, ids[1], 'the carousel opens on its second card');
   assert.equal(await visible(page, 'offers.stories.0.caption').innerText(), 'Γιώργος');
+  await page.close();
+});
+
+/** Where the carousel rests: the card nearest the window's middle, how far its centre stands off, each slot's opacity. */
+const carouselAt = (page: Page) =>
+  page.evaluate(() => {
+    const slots = Array.from(document.querySelectorAll('[data-testid^="offers.carousel."]'));
+    const middle = window.innerWidth / 2;
+    const placed = slots.map((slot) => {
+      const card = slot.querySelector('[data-testid^="offers.article."], [data-testid^="offers.campaign."]')!;
+      const box = card.getBoundingClientRect();
+      return {
+        id: card.getAttribute('data-testid')!,
+        off: box.left + box.width / 2 - middle,
+        left: box.left,
+        right: box.right,
+        opacity: Number(getComputedStyle(slot).opacity),
+      };
+    });
+    const centred = placed.reduce((best, slot) => (Math.abs(slot.off) < Math.abs(best.off) ? slot : best));
+    const onScreen = placed.filter((slot) => slot.right > 0 && slot.left < window.innerWidth);
+    return {
+      id: centred.id,
+      off: centred.off,
+      opacity: centred.opacity,
+      beside: onScreen.filter((slot) => slot !== centred).map((slot) => slot.opacity),
+      selected: String(window.getSelection() ?? ''),
+    };
+  });
+
+/** The carousel once it has stopped moving (the same place twice, 250 ms apart). */
+async function restingCarousel(page: Page) {
+  let last = await carouselAt(page);
+  for (let round = 0; round < 20; round++) {
+    await page.waitForTimeout(250);
+    const now = await carouselAt(page);
+    if (now.id === last.id && Math.abs(now.off - last.off) < 0.5 && now.opacity === 1) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** Checks the carousel rests centred on `id`, its neighbours showing beside it at 0.9. */
+async function assertResting(page: Page, id: string, step: string) {
+  const at = await restingCarousel(page);
+  assert.equal(at.id, id, step);
+  assert.ok(Math.abs(at.off) <= 2, `${step}: the card's centre stands ${at.off} px off the window's`);
+  assert.equal(at.opacity, 1, step);
+  assert.deepEqual(at.beside, [0.9, 0.9], `${step}: one neighbour on each side at 0.9`);
+  assert.equal(at.selected, '', `${step}: no text selected`);
+}
+
+test('the carousel: opens centred, and a drag or a wheel moves exactly one card, both ways and round its ends', async () => {
+  stack.platform.admin.reset();
+  const page = await openHome(MARIA);
+  await passHomePrompts(page);
+  const ids = (await cardIds(page)).slice(0, 7);
+  const card = (index: number) => ids[(index + 7) % 7];
+  await assertResting(page, card(1), 'opening');
+  await screenshot(page, 'home-carousel-open');
+
+  const box = (await visible(page, 'offers.carousel').boundingBox())!;
+  const y = box.y + box.height / 4;
+  const drag = async (dx: number) => {
+    await page.mouse.move(195, y);
+    await page.mouse.down();
+    await page.mouse.move(195 + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  const wheel = async (dx: number) => {
+    await page.mouse.move(195, y);
+    await page.mouse.wheel(dx, 0);
+  };
+  // Backwards past the first card to the last, then forwards past the last to the first.
+  const moves: [string, () => Promise<void>, number][] = [
+    ['drag right', () => drag(150), 0],
+    ['drag right past the start', () => drag(150), -1],
+    ['wheel forwards past the end', () => wheel(120), 0],
+    ['wheel forwards', () => wheel(120), 1],
+    ['wheel back', () => wheel(-120), 0],
+    ['wheel back past the start', () => wheel(-120), -1],
+    ['drag left past the end', () => drag(-150), 0],
+    ['drag left, a short drag', () => drag(-40), 1],
+  ];
+  for (const [step, move, index] of moves) {
+    await move();
+    await assertResting(page, card(index), step);
+  }
+  await screenshot(page, 'home-carousel-moved');
   await page.close();
 });
 

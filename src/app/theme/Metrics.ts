@@ -222,7 +222,13 @@ export const NEWS_CARD = { width: 0.92 * W, height: 0.22 * H } as const;
 export const ARTICLE_LAYOUT = { mediaHeight: 0.3 * H, descriptionWidth: 0.8 * W } as const;
 
 /** The home carousel's slots and cards, and the scan button at its right edge. */
-export const HOME_LAYOUT = { slotWidth: 0.92 * W, cardWidth: 0.89 * W, scanWidth: 0.42 * W } as const;
+export const HOME_LAYOUT = {
+  slotWidth: 0.92 * W,
+  // What is left of the window beside the centred slot, on each side.
+  edge: 0.04 * W,
+  cardWidth: 0.89 * W,
+  scanWidth: 0.42 * W,
+} as const;
 
 /** The story viewer's header band and the stories strip's bubbles. */
 export const STORY_LAYOUT = { bandHeight: 0.18 * H, bubble: 0.17 * W, promptMaxHeight: 0.9 * H } as const;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { UserProfile } from '@/app/records/UserProfile';
 import type { ContextVariables } from '@/platform-client';
@@ -61,14 +62,16 @@ describe('Offers', () => {
     await openHome();
     expect(shown('offers.stories.add')).toBe(true);
     expect(screen.getByTestId('offers.stories.0.caption')).toHaveTextContent('Μέλος1');
-    const carousel = screen.getByTestId('offers.carousel').props.data as { id: number }[];
-    expect(carousel.map((element) => `offers.article.${element.id}`)).toEqual([
-      'offers.article.60',
-      'offers.article.50',
-      'offers.article.90',
-      'offers.article.80',
-      'offers.article.70',
-    ]);
+    // The rotated list, drawn three times for the loop; the second card of the middle copy stands in full.
+    const titles = screen
+      .getAllByTestId(/^offers\.article\.\d+\.title$/)
+      .map((title) => title.props.children);
+    const rotated = ['ΑΡΘΡΟ 60', 'ΑΡΘΡΟ 50', 'ΑΡΘΡΟ 90', 'ΑΡΘΡΟ 80', 'ΑΡΘΡΟ 70'];
+    expect(titles).toEqual([...rotated, ...rotated, ...rotated]);
+    const opacities = screen
+      .getAllByTestId(/^offers\.carousel\.\d+$/)
+      .map((slot) => StyleSheet.flatten(slot.props.style).opacity ?? 1);
+    expect(opacities).toEqual(Array.from({ length: 15 }, (_, slot) => (slot === 6 ? 1 : 0.9)));
     expect(shown('offers.scan')).toBe(true);
   });
 
