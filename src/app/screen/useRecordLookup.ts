@@ -1,7 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
-import { useScreenRequest } from './useScreenRequest';
+import { useScreenQuery } from './useScreenQuery';
 
 export interface RecordLookup<T> {
   record: T | undefined;
@@ -20,21 +17,21 @@ export function useRecordLookup<T>(
   find: (id: string) => T | undefined,
   load: () => Promise<unknown>,
 ): RecordLookup<T> {
-  const { send, busy } = useScreenRequest();
-  const [loadedFor, setLoadedFor] = useState<string>();
   const record = id === undefined ? undefined : find(id);
   const held = record !== undefined;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined || held) return;
-      // A load that fails has looked too: the record is then missing.
-      return send(
-        () => load().catch(() => undefined),
-        () => setLoadedFor(id),
-      );
-    }, [id, held, load, send]),
+  // The value is the id the last load looked for; a load that fails has looked too.
+  const lookup = useScreenQuery<string | undefined>(
+    async () => {
+      await load().catch(() => undefined);
+      return { value: id };
+    },
+    undefined,
+    { when: 'focus', enabled: id !== undefined && !held, reloadOn: [id] },
   );
 
-  return { record, missing: !held && (id === undefined || loadedFor === id), busy };
+  return {
+    record,
+    missing: !held && (id === undefined || (lookup.value === id && !lookup.loading)),
+    busy: lookup.loading,
+  };
 }

@@ -110,13 +110,15 @@ export function useScreenQuery<T>(
     return drop;
   }, [when, enabled, start, drop]);
 
-  // The first render's values were loaded by the focus or the mount; only a later change loads again.
+  // The first render's values were loaded by the focus or the mount, and so were those of a render that
+  // enabled the load; only a later change loads again.
   const focused = useIsFocused();
-  const seen = useRef(reloadOn);
+  const seen = useRef({ deps: reloadOn, enabled });
   useEffect(() => {
-    const changed = reloadOn.some((dep, index) => !Object.is(dep, seen.current[index]));
-    seen.current = reloadOn;
-    if (changed && focused && enabled) start();
+    const changed = reloadOn.some((dep, index) => !Object.is(dep, seen.current.deps[index]));
+    const wasEnabled = seen.current.enabled;
+    seen.current = { deps: reloadOn, enabled };
+    if (changed && focused && enabled && wasEnabled) start();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list itself is the dependency
   }, [...reloadOn, focused, enabled, start]);
 

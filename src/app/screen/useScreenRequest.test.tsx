@@ -27,10 +27,20 @@ function probe(calls: Deferred[], delayMs?: number) {
         },
         show: (result) => openSheet(result, 0),
       });
+    const everyPress = () =>
+      send(held, {
+        everyPress: true,
+        effects: (answer) => {
+          landed.push(answer);
+          return `shown ${answer}`;
+        },
+        show: (result) => openSheet(result, 0),
+      });
     return (
       <View>
         <Pressable testID="probe.send" onPress={press} />
         <Pressable testID="probe.write" onPress={write} />
+        <Pressable testID="probe.every" onPress={everyPress} />
         {busy && <AppText testID="probe.spinner">…</AppText>}
         {sheet && <AppText testID="probe.sheet">{sheet}</AppText>}
       </View>
@@ -169,6 +179,25 @@ describe('useScreenRequest', () => {
       fireEvent.press(screen.getByTestId('probe.write'));
       expect(calls).toHaveLength(2);
       await answer(calls[1], 'again');
+    });
+
+    test('sent on every press: each press sends, beside a running call, with no spinner of its own', async () => {
+      const calls = renderProbe();
+      fireEvent.press(screen.getByTestId('probe.send'));
+      fireEvent.press(screen.getByTestId('probe.every'));
+      fireEvent.press(screen.getByTestId('probe.every'));
+      expect(calls).toHaveLength(3);
+      await answer(calls[0], 'read');
+      expect(shown('probe.spinner')).toBe(false);
+
+      await answer(calls[1], 'first');
+      expect(screen.getByTestId('probe.sheet')).toHaveTextContent('shown first');
+      // Left before the second answer: its effects land, its result is not shown on return.
+      act(() => navigation.navigate('Other'));
+      await answer(calls[2], 'second');
+      act(() => navigation.goBack());
+      expect(landed).toEqual(['first', 'second']);
+      expect(screen.getByTestId('probe.sheet')).toHaveTextContent('shown first');
     });
   });
 });

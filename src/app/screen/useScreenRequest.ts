@@ -16,6 +16,8 @@ export interface WriteHandling<A, R> {
   effects: (answer: A) => R | Promise<R>;
   show: (result: R) => void;
   intent?: string;
+  /** Sent on every press, also while another call of the screen runs; it holds no spinner. */
+  everyPress?: boolean;
 }
 
 export interface ScreenRequest<Sheet> {
@@ -26,13 +28,18 @@ export interface ScreenRequest<Sheet> {
   /**
    * Runs the call. A read hands its answer to `onAnswer` unless the screen was left, the call was cancelled
    * or the screen unmounted in the meantime; a write (`{ effects, show }`) always runs its effects and drops
-   * only `show`. While a call runs, another send does nothing. Returns the cancel of what the screen shows.
+   * only `show`. While a call runs, another send does nothing, unless it is sent `everyPress`. Returns the
+   * cancel of what the screen shows.
    */
   send<A>(call: () => Promise<A>, onAnswer: (answer: A) => void): () => void;
   send<A, R>(call: () => Promise<A>, handling: WriteHandling<A, R>): () => void;
   /** Shows the sheet after `delayMs`, 500 ms unless given; 0 shows it at once. */
   openSheet(sheet: Sheet, delayMs?: number): void;
   closeSheet(): void;
+}
+
+function failed(error: unknown) {
+  console.log(`screen request failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 function settledOf<A, R>(call: () => Promise<A>, handling: ((answer: A) => void) | WriteHandling<A, R>) {
@@ -48,8 +55,11 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
   const timer = useScreenTimer();
   // The running call's token; a ref so that a second press in the same frame sees it too.
   const running = useRef<object | undefined>(undefined);
+  // Counts the screen's blurs and its unmount: what a call shows belongs to the visit that sent it.
+  const visit = useRef(0);
 
   const drop = useCallback(() => {
+    visit.current += 1;
     if (running.current) setBusy(false);
     running.current = undefined;
   }, []);
@@ -57,9 +67,22 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
   useFocusEffect(useCallback(() => drop, [drop]));
   useEffect(() => drop, [drop]);
 
+  const sendAlongside = useCallback(<A, R>(call: () => Promise<A>, handling: WriteHandling<A, R>) => {
+    const { effects, show, intent } = handling;
+    const sentIn = visit.current;
+    let cancelled = false;
+    void runWrite(intent, async () => effects(await call())).then((result) => {
+      if (!cancelled && visit.current === sentIn) show(result);
+    }, failed);
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
   const actions = useMemo(
     () => ({
       send<A, R>(call: () => Promise<A>, handling: ((answer: A) => void) | WriteHandling<A, R>) {
+        if (typeof handling !== 'function' && handling.everyPress) return sendAlongside(call, handling);
         if (running.current) return () => undefined;
         const token = {};
         running.current = token;
@@ -74,7 +97,7 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
             show(result);
           },
           (error: unknown) => {
-            console.log(`screen request failed: ${error instanceof Error ? error.message : String(error)}`);
+            failed(error);
             if (!current()) return;
             running.current = undefined;
             setBusy(false);
@@ -92,7 +115,7 @@ export function useScreenRequest<Sheet = string>(): ScreenRequest<Sheet> {
         setSheet(undefined);
       },
     }),
-    [drop, timer],
+    [drop, sendAlongside, timer],
   );
 
   return { busy, sheet, ...actions } as ScreenRequest<Sheet>;

@@ -7,6 +7,7 @@ import { renderScreen, type TestState } from '@/app/testing/renderScreen';
 import type { ScriptedClient } from '@/app/testing/scriptedClient';
 import { settle } from '@/app/testing/settle';
 import type { ServiceAnswer } from '@/platform-client';
+import { couponRecordsOf } from '@/rewards/records/couponRecords';
 import { clientWithCoupons, clientWithEventSets } from '@/rewards/testing/couponFixtures';
 
 // Every write of the screens, pressed, then left before its answer comes: its effects on the app must
@@ -25,6 +26,9 @@ type WriteCase = {
   made: ServiceAnswer;
   /** What the write's effects send once its answer came. */
   then: string[];
+  /** What the write's effects keep in the app, looked at once they ran. */
+  kept?: (client: ScriptedClient) => unknown;
+  keeps?: unknown;
 };
 
 const press = async (testID: string) => {
@@ -34,6 +38,11 @@ const press = async (testID: string) => {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const GIFT = { uuid: 'g1', sku: 'HRL-GFT-001', name: 'Μπλουζάκι', price: 900, availability: 5 };
 const PROFILE_GET = 'consumer_data/handle_user_details';
+const homeProfile = (metadata: object, fields: object) => ({
+  ...TEST_MEMBER_PROFILE,
+  ...fields,
+  profile_metadata: JSON.stringify({ answered: true, permissionsDate: null, ...metadata }),
+});
 
 const WRITES: WriteCase[] = [
   {
@@ -60,6 +69,8 @@ const WRITES: WriteCase[] = [
     write: ['coupon', 'retrieve_coupon'],
     made: { status: 1, data: { coupon: 'PLN0001', couponset_uuid: 'p1' } },
     then: [PROFILE_GET],
+    kept: (client) => couponRecordsOf(client).heldCouponsOf(TEST_MEMBER_PROFILE.uuid)[0]?.coupon,
+    keeps: 'PLN0001',
   },
   {
     name: 'event ticket',
@@ -113,6 +124,35 @@ const WRITES: WriteCase[] = [
     then: [PROFILE_GET],
   },
   {
+    name: 'questionnaire put-off',
+    route: 'Questionnaire',
+    send: () => press('questionnaire.later'),
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
+    name: 'welcome close',
+    route: 'Offers',
+    state: { profile: homeProfile({ firstTime: true }, {}) },
+    send: () => press('offers.welcome.button'),
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
+    name: 'home birthday',
+    route: 'Offers',
+    state: { profile: homeProfile({ firstTime: false }, { birthday: '' }) },
+    send: async () => {
+      fireEvent(screen.getByTestId('birthday-prompt.wheel'), 'dateChange', new Date(1990, 2, 14, 12));
+      await press('birthday-prompt.ok');
+    },
+    write: ['consumer_data', 'handle_user_details'],
+    made: { status: 1, data: { status: 1 } },
+    then: [PROFILE_GET],
+  },
+  {
     name: 'profile edit',
     route: 'EditProfile',
     send: async () => {
@@ -136,7 +176,7 @@ const LEAVES = {
 describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose screen was %s', (leave) => {
   test.each(WRITES.map((write) => [write.name, write] as const))(
     '%s: its effects are sent when its answer comes',
-    async (_, { route, params, state, client, send, write: [service, action], made, then }) => {
+    async (_, { route, params, state, client, send, write: [service, action], made, then, kept, keeps }) => {
       const view = await renderScreen(route, {
         member: true,
         params: params as never,
@@ -155,6 +195,7 @@ describe.each(Object.keys(LEAVES) as (keyof typeof LEAVES)[])('a write whose scr
       await act(async () => view.client.answer(service, action, made));
       await settle();
       expect(view.client.calls.slice(before).map((call) => `${call.service}/${call.action}`)).toEqual(then);
+      if (kept) expect(kept(view.client)).toEqual(keeps);
     },
   );
 });

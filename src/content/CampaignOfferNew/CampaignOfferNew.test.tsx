@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { openRoute } from '@/app/navigation/openRoute';
+import { CALL_WATCHDOG_MS } from '@/app/platform/settleWithin';
 import type { Campaign } from '@/app/records/Campaign';
 import { renderScreen } from '@/app/testing/renderScreen';
 import { scriptedClient } from '@/app/testing/scriptedClient';
@@ -21,14 +22,26 @@ const page = () => screen.getByTestId('campaign-offer-new.page.uri').props.child
 const profileGets = (client: ReturnType<typeof scriptedClient>) =>
   client.calls.filter((call) => call.action === 'handle_user_details');
 
+// The session call's watchdog is a timer: held answers must not keep the run alive.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('CampaignOfferNew', () => {
   test('the page loads once the session answer came, whatever it was, with the ten pairs', async () => {
     const client = await openCampaign();
     expect(page()).toBe('');
-    act(() => client.answerMember('getCampaign', undefined));
+    await act(async () => client.answerMember('getCampaign', undefined));
     expect(page()).toMatch(
       /^http:\/\/127\.0\.0\.1:8787\/campaigns\/c1\/index\.html\?app_uuid=[0-9a-f]{32}&session_uuid=c1&t=\d+&access_token=tok%2F1&refresh_token=ref&client_id=cid&client_secret=sec&unid=dev&lan=el_GR&host=http:\/\/127\.0\.0\.1:8787\/$/,
     );
+  });
+
+  test('a session call that never answers opens the page once its watchdog gives up', async () => {
+    await openCampaign();
+    await act(async () => jest.advanceTimersByTime(CALL_WATCHDOG_MS - 1));
+    expect(page()).toBe('');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(page()).toContain('session_uuid=c1');
   });
 
   test('every focus asks for the session again and reloads the page', async () => {
@@ -51,7 +64,7 @@ describe('CampaignOfferNew', () => {
   test('a page off the allowed origins is never given the tokens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const client = await openCampaign({ id: 'c1' }, [{ ...campaign, index_url: 'https://evil.example/p' }]);
-    act(() => client.answerMember('getCampaign', { status: 1 }));
+    await act(async () => client.answerMember('getCampaign', { status: 1 }));
     expect(page()).toBe('');
     expect(log.mock.calls.flat().join(' ')).not.toContain('evil.example');
     log.mockRestore();
@@ -63,7 +76,7 @@ describe('CampaignOfferNew', () => {
     ['a frame of another origin', 'action_profile', 'http://localhost:8787/frame.html', 0],
   ])('%s: %s profile read(s)', async (_, text, from, reads) => {
     const client = await openCampaign();
-    act(() => client.answerMember('getCampaign', undefined));
+    await act(async () => client.answerMember('getCampaign', undefined));
     act(() => simulateMessage(text, from));
     act(() => simulateMessage(text, from));
     expect(profileGets(client)).toHaveLength(reads);
@@ -71,7 +84,7 @@ describe('CampaignOfferNew', () => {
 
   test('loads inside the view stay on allowed origins; others go to the opener or nowhere', async () => {
     const client = await openCampaign();
-    act(() => client.answerMember('getCampaign', undefined));
+    await act(async () => client.answerMember('getCampaign', undefined));
     expect(simulateNavigation('http://127.0.0.1:8787/campaigns/c1/step2.html')).toEqual(['load']);
     expect(simulateNavigation('https://elsewhere.example/')).toEqual(['open']);
     expect(simulateNavigation('javascript:alert(1)')).toEqual(['block']);

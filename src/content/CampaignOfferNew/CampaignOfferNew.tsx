@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ImageBackground } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { useRouteParams } from '@/app/navigation/openRoute';
+import { memberCall } from '@/app/platform/memberCall';
 import { memberCredentials } from '@/app/platform/memberCredentials';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
 import type { Campaign } from '@/app/records/Campaign';
 import { useFocusWithParams } from '@/app/screen/useFocusParams';
 import { useReturnWhenMissing } from '@/app/screen/useReturnWhenMissing';
+import { useScreenQuery } from '@/app/screen/useScreenQuery';
 import type { AppDispatch, RootState } from '@/app/store/createAppStore';
 import { selectInbox, selectLocale } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { IMAGES } from '@/assets/images/Images';
+
 import { PageWebView } from '@/phone/PageWebView';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
@@ -30,7 +33,6 @@ export function CampaignOfferNew() {
   const client = usePlatformClient();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const [address, setAddress] = useState('');
   const mounted = useRef(true);
   const reloading = useRef(false);
   useEffect(
@@ -40,30 +42,30 @@ export function CampaignOfferNew() {
     [],
   );
 
-  const open = useCallback(
-    (campaign: Campaign) => {
-      // Whatever the answer, the page opens; the last answer to arrive decides which address shows.
-      client.getCampaign(campaign.communication_uuid ?? '', () => {
-        if (!mounted.current) return;
-        const state = store.getState();
-        setAddress(campaignPageAddress(campaign, memberCredentials(client), selectLocale(state), Date.now()));
-      });
-    },
-    [client, store],
-  );
-
   // Looked up by its `communication_uuid` in the inbox on every focus, as the page is asked for again.
   const inbox: readonly Campaign[] = useAppSelector(selectInbox);
   const findCampaign = (id: string | undefined) =>
     id === undefined ? undefined : inbox.find((candidate) => candidate.communication_uuid === id);
-  useReturnWhenMissing(findCampaign(useRouteParams<'CampaignOfferNew'>()?.id) === undefined);
+  const campaign = findCampaign(useRouteParams<'CampaignOfferNew'>()?.id);
+  useReturnWhenMissing(campaign === undefined);
 
   useFocusWithParams<'CampaignOfferNew'>(({ route }) => {
-    const campaign = findCampaign(route?.id);
-    if (!campaign) return;
-    sendUsageEvent(`click:${campaignEventId(campaign)}`, false);
-    open(campaign);
+    const shown = findCampaign(route?.id);
+    if (shown) sendUsageEvent(`click:${campaignEventId(shown)}`, false);
   });
+
+  // Whatever the session answer, the page opens; the newest load decides which address shows.
+  const page = useScreenQuery<string>(
+    async (previous) => {
+      if (!campaign) return { value: previous };
+      await memberCall((callback) => client.getCampaign(campaign.communication_uuid ?? '', callback));
+      const locale = selectLocale(store.getState());
+      return { value: campaignPageAddress(campaign, memberCredentials(client), locale, Date.now()) };
+    },
+    '',
+    { when: 'focus', enabled: campaign !== undefined, reloadOn: [campaign?.communication_uuid] },
+  );
+  const address = page.value;
 
   const receive = (text: string, origin: string | undefined) => {
     // Only the loaded page itself may ask, and one reload runs at a time.

@@ -13,6 +13,7 @@ import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
 import type { ContentItem } from '@/app/records/ContentItem';
 import type { UserProfile } from '@/app/records/UserProfile';
+import { SHEET_DELAY_MS, useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import type { RootState } from '@/app/store/createAppStore';
 import { selectContent, selectInbox, selectProfile, selectStories } from '@/app/store/selectors';
@@ -27,6 +28,7 @@ import { appInfo } from '@/phone/appInfo';
 import { openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
+import type { ServiceAnswer } from '@/platform-client';
 
 import { buildCarousel } from './buildCarousel';
 import { HomeCarousel } from './HomeCarousel';
@@ -52,6 +54,7 @@ export function Offers() {
   const dispatch = useAppDispatch();
   const strings = useStrings();
   const timer = useScreenTimer();
+  const { send } = useScreenRequest();
   const profile = useAppSelector(selectProfile);
   const storedStories = useAppSelector(selectStories);
   const [carousel, setCarousel] = useState<FeedElement[]>([]);
@@ -97,30 +100,30 @@ export function Offers() {
     return timer.after(500, () => ask('permissions'));
   }, [ask, profile, timer]);
 
-  const closeWelcomeSheet = async () => {
+  // Both edits read the profile again when they are made, whatever the member does meanwhile.
+  const editProfile = (data: object) => () =>
+    callService(client, 'consumer_data', 'handle_user_details', { process: 'edit', data }, 'AUTH');
+  const profileEdited = async (edit: ServiceAnswer) =>
+    writeSucceeded(edit) && (await reloadProfile(client, dispatch));
+
+  // The sheet closes at once; nothing is shown of its write, which holds up no other.
+  const closeWelcomeSheet = () => {
     ask('welcome', false);
-    const edit = await callService(
-      client,
-      'consumer_data',
-      'handle_user_details',
-      { process: 'edit', data: { profile_metadata: { firstTime: false } } },
-      'AUTH',
-    );
-    if (writeSucceeded(edit)) await reloadProfile(client, dispatch);
+    send(editProfile({ profile_metadata: { firstTime: false } }), {
+      everyPress: true,
+      effects: profileEdited,
+      show: () => undefined,
+    });
   };
 
-  const submitBirthday = async (date: Date) => {
+  const submitBirthday = (date: Date) => {
     sendUsageEvent('click:action:SubmitBirthday', false);
-    const edit = await callService(
-      client,
-      'consumer_data',
-      'handle_user_details',
-      { process: 'edit', data: { birthday: formatBirthday(date) } },
-      'AUTH',
-    );
-    if (!(writeSucceeded(edit) && (await reloadProfile(client, dispatch)))) {
-      timer.after(500, () => ask('birthdayError'));
-    }
+    send(editProfile({ birthday: formatBirthday(date) }), {
+      effects: profileEdited,
+      show: (saved) => {
+        if (!saved) timer.after(SHEET_DELAY_MS, () => ask('birthdayError'));
+      },
+    });
   };
 
   const update = () => {
@@ -161,7 +164,7 @@ export function Offers() {
       <BirthdayPrompt
         visible={shown === 'birthday'}
         setVisible={(visible) => ask('birthday', visible)}
-        action={(date) => void submitBirthday(date)}
+        action={submitBirthday}
         onModalHide={left}
       />
       <PermissionsPrompt
@@ -184,9 +187,9 @@ export function Offers() {
         title={strings.offers_welcome}
         text={strings.offers_modal_subtitle}
         buttonTitle="OK"
-        onButtonPress={() => void closeWelcomeSheet()}
-        onBackButtonPress={() => void closeWelcomeSheet()}
-        onBackdropPress={() => void closeWelcomeSheet()}
+        onButtonPress={closeWelcomeSheet}
+        onBackButtonPress={closeWelcomeSheet}
+        onBackdropPress={closeWelcomeSheet}
         onModalHide={left}
       />
       <MessageModal

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
@@ -10,6 +10,7 @@ import { writeSucceeded } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { reloadProfile } from '@/app/platform/reloadProfile';
+import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
@@ -36,27 +37,25 @@ export function Questionnaire() {
   // Kept once true: a later navigation without the parameter does not turn the header back into the logo.
   const [fromMore, setFromMore] = useState(false);
   const [failure, setFailure] = useState<QuestionnaireResult>();
-  const mounted = useRef(true);
+  const { send } = useScreenRequest();
 
   if (params?.fromMore === true && !fromMore) setFromMore(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  // No spinner and no guard: each tap writes, as each counts against the daily edits.
-  const putOff = async () => {
-    const write = await callService(client, 'consumer_data', 'handle_user_details', PUT_OFF, 'AUTH');
-    if (!mounted.current) return;
-    if (!writeSucceeded(write)) {
-      setFailure({ title: strings.questionnaire_fail, text: strings.questionnaire_fail_subtitle });
-      return;
-    }
-    await reloadProfile(client, dispatch);
-    if (mounted.current) resetHomeTab();
-  };
+  // No spinner and no guard: each tap writes, as each counts against the daily edits. The profile is read
+  // again even when the member has left meanwhile.
+  const putOff = () =>
+    send(() => callService(client, 'consumer_data', 'handle_user_details', PUT_OFF, 'AUTH'), {
+      everyPress: true,
+      effects: async (write) => {
+        if (!writeSucceeded(write)) return false;
+        await reloadProfile(client, dispatch);
+        return true;
+      },
+      show: (written) => {
+        if (written) resetHomeTab();
+        else setFailure({ title: strings.questionnaire_fail, text: strings.questionnaire_fail_subtitle });
+      },
+    });
   // The intro must not trap a member whose put-off failed: it stays shut for this launch.
   const leaveAfterFailure = () => {
     setFailure(undefined);
@@ -107,7 +106,7 @@ export function Questionnaire() {
           testID="questionnaire.later"
           accessibilityRole="button"
           accessibilityLabel={strings.questionnaire_later}
-          onPress={() => void putOff()}
+          onPress={putOff}
         >
           <AppText style={styles.later}>{strings.questionnaire_later}</AppText>
         </Pressable>

@@ -28,7 +28,7 @@ import { loadCouponLists } from '../components/couponLists';
 import { CouponTermsToggle } from '../components/CouponTermsToggle';
 import { isTimerCoupon } from '../records/couponKinds';
 import { codeScreenId, couponRecordsOf } from '../records/couponRecords';
-import { buyCoupon, couponCodeOutcome } from './couponCode';
+import { buyCoupon, codeOf, couponCodeOutcome } from './couponCode';
 import { REFUSAL_TITLE } from './couponRefusal';
 
 type Sheet = { title: string; text: string };
@@ -64,8 +64,6 @@ export function CouponDetails() {
   );
 
   const openCode = (set: CouponSet, coupon: UserCoupon, at?: Date) => {
-    // The code screen finds the coupon by its code, and its set through it.
-    records.rememberHeldCoupon(owner, { couponset_uuid: set.uuid, ...coupon });
     openRoute('CouponRedeem', {
       id: codeScreenId(set, coupon),
       comeFromDetails: true,
@@ -80,7 +78,13 @@ export function CouponDetails() {
     setBuying(coupon === undefined);
     request.send(() => buyCoupon(platform, set, coupon), {
       intent: `coupon ${set.uuid}`,
-      effects: (purchase) => couponCodeOutcome(platform, set, coupon, purchase),
+      effects: async (purchase) => {
+        const outcome = await couponCodeOutcome(platform, set, coupon, purchase);
+        // The code screen finds the coupon by its code, and its set through it.
+        const got = codeOf(outcome);
+        if (got) records.rememberHeldCoupon(owner, { couponset_uuid: set.uuid, ...got });
+        return outcome;
+      },
       show: (outcome) => {
         setBuying(false);
         if ('refusal' in outcome) {

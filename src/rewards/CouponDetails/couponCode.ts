@@ -15,6 +15,12 @@ import { boughtCoupon, refusalText, TRY_AGAIN } from './couponRefusal';
 export type CouponOutcome =
   { refusal: string; held?: UserCoupon } | { bought: UserCoupon } | { activated: UserCoupon; at: Date };
 
+/** The coupon whose code a good outcome shows. */
+export function codeOf(outcome: CouponOutcome): UserCoupon | undefined {
+  if ('bought' in outcome) return outcome.bought;
+  return 'activated' in outcome ? outcome.activated : undefined;
+}
+
 type Platform = { client: Pick<ScreenClient, 'request'>; dispatch: AppDispatch };
 
 /** Buys a coupon of the set; a member who holds one already has nothing to buy. */

@@ -71,7 +71,7 @@ describe('Coupons', () => {
     expect(screen.getByTestId('coupons.item.p1')).toHaveTextContent(/ΕΞΑΡΓΥΡΩΣΕ ΓΙΑ 100 Hcoins$/);
   });
 
-  it('empties the list and the active count on a failed offers answer; keeps the held coupons on a failed one', async () => {
+  it('empties the list but keeps the active count on a failed offers answer; keeps the held coupons on a failed one', async () => {
     const { client, store } = await renderScreen('Coupons', {
       member: true,
       state: { profile: memberWithActivations([{ id: 't1', timestamp: secondsAgo(60) }]) },
@@ -85,7 +85,7 @@ describe('Coupons', () => {
       client.answer('coupon', 'retrieve_multilingual', { status: 9999 });
     });
     expect(screen.queryByTestId('coupons.list')).not.toHaveTextContent('Έκπτωση 20%');
-    expect(screen.queryByTestId('coupons.active')).toBeNull();
+    expect(screen.getByTestId('coupons.active')).toHaveTextContent('Έχεις 1 ενεργό κουπόνι');
 
     act(() => {
       store.dispatch(setProfile(memberWithActivations([])));

@@ -5,7 +5,7 @@ import type { UserProfile } from '@/app/records/UserProfile';
 import type { Loaded } from '@/app/screen/useScreenQuery';
 
 import { loadCouponLists } from '../components/couponLists';
-import { buildCouponList, type CouponList } from './visibleCoupons';
+import { couponListFrom, type CouponList } from './visibleCoupons';
 
 export interface CouponListLoad extends CouponList {
   /** The member's coupons from the last answer that held any. */
@@ -18,7 +18,8 @@ const nonEmpty = <T>(list: T[] | undefined): list is T[] => list !== undefined &
 
 /**
  * The member's coupons and the offers, asked for together and both awaited. A failed or empty answer for the
- * member's coupons keeps the previous ones; a failed offers answer empties the list and counts as failed.
+ * member's coupons keeps the previous ones; a failed offers answer empties the list, keeps the active count
+ * and counts as failed.
  */
 export async function loadCouponList(
   client: Pick<ScreenClient, 'request'>,
@@ -27,8 +28,6 @@ export async function loadCouponList(
 ): Promise<Loaded<CouponListLoad>> {
   const { held, sets } = await loadCouponLists(client, profile.uuid);
   const userCoupons = nonEmpty(held) ? held : previous.userCoupons;
-  const shown = nonEmpty(sets)
-    ? buildCouponList(sets, readActiveCoupons(profile), Date.now())
-    : { coupons: [], activeCount: 0 };
+  const shown = couponListFrom(sets, readActiveCoupons(profile), Date.now(), previous.activeCount);
   return { value: { ...shown, userCoupons }, failed: sets === undefined };
 }

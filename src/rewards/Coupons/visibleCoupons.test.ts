@@ -1,6 +1,6 @@
 import { readActiveCoupons } from '@/app/records/activeCoupons';
 import { couponSet, memberWithActivations } from '../testing/couponFixtures';
-import { buildCouponList, couponTapTarget, priceOf } from './visibleCoupons';
+import { buildCouponList, couponListFrom, couponTapTarget, priceOf } from './visibleCoupons';
 
 const NOW = Date.parse('2027-01-10T12:00:00.000Z');
 const at = (secondsAgo: number) => new Date(NOW - secondsAgo * 1000).toISOString();
@@ -59,6 +59,20 @@ describe('buildCouponList', () => {
   ])('timer coupons with %s', (_, entries, timers, count) => {
     const list = buildCouponList(sets, active(entries), NOW);
     expect(uuids(list.coupons)).toEqual(['p1', 'p2', 'p3', ...timers]);
+    expect(list.activeCount).toBe(count);
+  });
+});
+
+describe('couponListFrom', () => {
+  const entries = active([{ id: 't1', timestamp: at(5) }]);
+  it.each([
+    // Only a non-empty offers list is built; a failed or empty answer shows nothing and keeps the count.
+    ['a failed answer', undefined, [], 2],
+    ['an empty list', [], [], 2],
+    ['a non-empty list', [couponSet('p1'), couponSet('t1', { category: 'timer' })], ['p1', 't1'], 1],
+  ])('%s', (_, sets, shown, count) => {
+    const list = couponListFrom(sets, entries, NOW, 2);
+    expect(uuids(list.coupons)).toEqual(shown);
     expect(list.activeCount).toBe(count);
   });
 });

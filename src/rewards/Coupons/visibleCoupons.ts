@@ -13,6 +13,20 @@ export interface CouponList {
 }
 
 /**
+ * The list shown from one offers answer: built from a non-empty list; otherwise (a failed or empty answer)
+ * nothing is shown and the active count stays as it was.
+ */
+export function couponListFrom(
+  sets: readonly CouponSet[] | undefined,
+  active: ActiveCoupons,
+  now: number,
+  previousCount: number,
+): CouponList {
+  if (sets === undefined || sets.length === 0) return { coupons: [], activeCount: previousCount };
+  return buildCouponList(sets, active, now);
+}
+
+/**
  * The list shown from the offers: plain coupons in the platform's order, then the timer coupons
  * never activated or still inside their span (the first entry of a set decides). Third-party sets
  * and sets of any other category are left out.
