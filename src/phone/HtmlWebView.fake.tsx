@@ -4,7 +4,7 @@ import { AppText } from '@/app/components/AppText';
 
 import { shownFakes } from './shownFakes';
 
-import type { HtmlWebViewProps } from './HtmlWebView';
+import type { HtmlWebViewProps } from './HtmlWebView.types';
 import { decideHtmlLoad } from './htmlLoadDecision';
 
 const views = shownFakes<HtmlWebViewProps>();

@@ -1,25 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { withContentPolicy } from './contentPolicy';
 import { decideHtmlLoad } from './htmlLoadDecision';
-
-export type HtmlWebViewProps = {
-  /** The document to show; it never leaves it. */
-  html: string;
-  /** A link the member pressed; the view itself opens nothing. */
-  onLinkPress: (url: string) => void;
-  /** The least height, whatever the content measures. */
-  minHeight?: number;
-  /** Fill the panel it stands in and scroll there, instead of growing to the content's height. */
-  fill?: boolean;
-  /** A busy indicator until the document has loaded. */
-  showLoading?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { HtmlWebViewProps } from './HtmlWebView.types';
 
 // Our own script, not the page's (the content policy stops those): it reports the content's height.
 const REPORT_HEIGHT = `(function () {

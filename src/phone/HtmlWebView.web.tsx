@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withContentPolicy } from './contentPolicy';
-import type { HtmlWebViewProps } from './HtmlWebView';
+import type { HtmlWebViewProps } from './HtmlWebView.types';
 
 /**
  * The browser build shows the HTML in a frame that may run nothing (the sandbox allows no scripts);

@@ -11,7 +11,7 @@ import { FONT, MAP_MARKER_SIZE } from '@/app/theme/Metrics';
 import { MAP_TILE_URL } from './mapTileUrl';
 import { MAX_ZOOM, regionToView } from './regionToView';
 import { clusterVenues, type ClusterView, type MapPoint } from './venueClusters';
-import type { VenueMapProps } from './VenueMap';
+import type { VenueMapProps } from './VenueMap.types';
 import { CLUSTER_SIZE } from './VenueMap.styles';
 import { isOnMap } from './venueLocation';
 

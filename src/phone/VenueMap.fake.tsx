@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { MapRegion } from '@/app/store/mapRegionOf';
 
-import type { VenueMapProps } from './VenueMap';
+import type { VenueMapProps } from './VenueMap.types';
 
 let shown: VenueMapProps | null = null;
 const moves: MapRegion[] = [];

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Image, Platform, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
 import MapView, { Marker, type Region } from 'react-native-maps';
 
 import { AppText } from '@/app/components/AppText';
@@ -9,28 +9,8 @@ import { WINDOW } from '@/app/theme/Metrics';
 import { viewToRegion } from './regionToView';
 import { clusterVenues, viewOfRegion, type MapPoint } from './venueClusters';
 import { styles } from './VenueMap.styles';
-import { isOnMap, type VenueLocation, type VenueMarker } from './venueLocation';
-
-export interface VenueMapHandle {
-  /** Glides to the region; a region off the map is ignored. */
-  animateToRegion(region: MapRegion, durationMs?: number): void;
-}
-
-export interface VenueMapProps {
-  initialRegion: MapRegion;
-  markers: readonly VenueMarker[];
-  /** Pixels within which markers group into one cluster; one marker never clusters. */
-  clusterRadius: number;
-  /** The member's position, drawn as a dot; none draws nothing. */
-  userPosition?: VenueLocation;
-  onMarkerPress?: (marker: VenueMarker) => void;
-  onMapReady?: () => void;
-  /** The region shown once a move or a zoom has come to rest. */
-  onRegionChangeComplete?: (region: MapRegion) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<VenueMapHandle>;
-}
+import { isOnMap } from './venueLocation';
+import type { VenueMapProps } from './VenueMap.types';
 
 /** A cluster's disc; it stops following its view once drawn, so the map does not redraw it on every frame. */
 function ClusterMarker({

@@ -4,7 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { VenueMapProps } from './VenueMap';
+import type { VenueMapProps } from './VenueMap.types';
 
 type Map = typeof import('./LeafletVenueMap').LeafletVenueMap;
 

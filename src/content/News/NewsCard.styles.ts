@@ -16,14 +16,6 @@ export const styles = StyleSheet.create({
   },
   picture: { width: '40%', height: '100%', backgroundColor: COLOR.grey_light },
   body: { flex: 1, padding: MARGIN.xsmall, justifyContent: 'space-between' },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLOR.green,
-    borderRadius: 10,
-    paddingHorizontal: MARGIN.xsmall,
-    paddingVertical: 2,
-  },
-  chipText: { color: COLOR.white, fontSize: FONT.xxsmall, fontFamily: FONT_FAMILY.montserratBold },
   title: {
     color: COLOR.green_dark,
     fontSize: FONT.normal,

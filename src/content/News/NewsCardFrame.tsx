@@ -2,8 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
-import { upperCase } from '@/app/strings/upperCase';
 
+import { CardTexts } from '../components/CardTexts';
 import { styles } from './NewsCard.styles';
 
 export type NewsCardFrameProps = {
@@ -39,21 +39,7 @@ export function NewsCardFrame({
       <CachedImage uri={picture} style={styles.picture} />
       <View style={styles.body}>
         <View>
-          {chip ? (
-            <View style={styles.chip}>
-              <AppText style={styles.chipText}>{upperCase(chip)}</AppText>
-            </View>
-          ) : null}
-          {title !== undefined ? (
-            <AppText testID={`${testID}.title`} style={styles.title} numberOfLines={3}>
-              {title}
-            </AppText>
-          ) : null}
-          {text !== undefined ? (
-            <AppText style={styles.text} numberOfLines={2}>
-              {text}
-            </AppText>
-          ) : null}
+          <CardTexts testID={testID} chip={chip} title={title} text={text} textLines={2} look={styles} />
         </View>
         <AppText style={styles.more}>{label}</AppText>
       </View>

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
-import { AppText } from '@/app/components/AppText';
 import { CachedImage } from '@/app/components/CachedImage';
-import { upperCase } from '@/app/strings/upperCase';
 
+import { CardTexts } from '../components/CardTexts';
 import { styles } from './Offers.styles';
 
 export type CardFrameProps = {
@@ -31,21 +30,7 @@ export function CampaignOfferCardFrame({
     <View testID={testID} style={styles.card}>
       <CachedImage uri={picture} style={styles.picture} />
       <View style={styles.panel}>
-        {chip ? (
-          <View style={styles.chip}>
-            <AppText style={styles.chipText}>{upperCase(chip)}</AppText>
-          </View>
-        ) : null}
-        {title !== undefined ? (
-          <AppText testID={`${testID}.title`} style={styles.title} numberOfLines={3}>
-            {title}
-          </AppText>
-        ) : null}
-        {text !== undefined ? (
-          <AppText testID={`${testID}.text`} style={styles.text} numberOfLines={3}>
-            {text}
-          </AppText>
-        ) : null}
+        <CardTexts testID={testID} chip={chip} title={title} text={text} textLines={3} look={styles} />
       </View>
       <AppButton
         testID={`${testID}.button`}

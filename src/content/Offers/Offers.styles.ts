@@ -25,15 +25,7 @@ export const styles = StyleSheet.create({
   side: { opacity: 0.9 },
   picture: { width: '100%', height: '50%', backgroundColor: COLOR.grey_light },
   panel: { flex: 1, padding: MARGIN.small },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: COLOR.green,
-    borderRadius: 10,
-    paddingHorizontal: MARGIN.xsmall,
-    paddingVertical: 2,
-    marginBottom: MARGIN.xsmall,
-  },
-  chipText: { color: COLOR.white, fontSize: FONT.xxsmall, fontFamily: FONT_FAMILY.montserratBold },
+  chip: { marginBottom: MARGIN.xsmall },
   title: { color: COLOR.green_dark, fontSize: FONT.large, fontFamily: FONT_FAMILY.montserratBold },
   text: {
     color: COLOR.black_light,

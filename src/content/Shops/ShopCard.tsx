@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
+import { VenueCardFrame } from '@/app/components/VenueCardFrame';
 import type { LocaleStrings } from '@/app/strings/StringsRecord';
-import { IMAGES } from '@/assets/images/Images';
 
 import { styles } from './Shops.styles';
 import { addressLine, type VenueItem } from './venueItems';
@@ -19,44 +19,37 @@ export type ShopCardProps = {
 /** A venue's card over the lightly dimmed map; a tap beside it closes it, its buttons leave it open. */
 export function ShopCard({ strings, venue, onDirections, onTelephone, onClose }: ShopCardProps) {
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="shops.card.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={venue.name ?? ''}
-        style={styles.backdrop}
-        onPress={onClose}
-      />
-      <View style={styles.cardPlace} pointerEvents="box-none">
-        <View testID="shops.card" style={styles.card}>
-          <Image source={IMAGES.bar} style={styles.cardImage} />
-          <AppText testID="shops.card.name" style={styles.cardName} numberOfLines={2}>
-            {venue.name ?? ''}
-          </AppText>
-          <AppText testID="shops.card.address" style={styles.cardAddress} numberOfLines={1}>
-            {addressLine(venue)}
-          </AppText>
-          <View style={styles.cardButtons}>
-            <AppButton
-              testID="shops.card.directions"
-              revertedColors
-              title={strings.shops_directions}
-              action={onDirections}
-              customStyle={styles.cardButton}
-              textStyle={styles.cardButtonText}
-            />
-            <AppButton
-              testID="shops.card.telephone"
-              revertedColors
-              title={strings.shops_telephone}
-              action={onTelephone}
-              customStyle={styles.cardButton}
-              textStyle={styles.cardButtonText}
-            />
-          </View>
-        </View>
-        <View style={styles.pointer} />
+    <VenueCardFrame
+      testID="shops.card"
+      backdropTestID="shops.card.backdrop"
+      backdropLabel={venue.name ?? ''}
+      onClose={onClose}
+      imageStyle={styles.cardImage}
+    >
+      <AppText testID="shops.card.name" style={styles.cardName} numberOfLines={2}>
+        {venue.name ?? ''}
+      </AppText>
+      <AppText testID="shops.card.address" style={styles.cardAddress} numberOfLines={1}>
+        {addressLine(venue)}
+      </AppText>
+      <View style={styles.cardButtons}>
+        <AppButton
+          testID="shops.card.directions"
+          revertedColors
+          title={strings.shops_directions}
+          action={onDirections}
+          customStyle={styles.cardButton}
+          textStyle={styles.cardButtonText}
+        />
+        <AppButton
+          testID="shops.card.telephone"
+          revertedColors
+          title={strings.shops_telephone}
+          action={onTelephone}
+          customStyle={styles.cardButton}
+          textStyle={styles.cardButtonText}
+        />
       </View>
-    </View>
+    </VenueCardFrame>
   );
 }

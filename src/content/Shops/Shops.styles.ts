@@ -4,9 +4,6 @@ import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT, MARGIN, RADIUS, SIZE, TAB_BAR_HEIGHT } from '@/app/theme/Metrics';
 
-// The card stands this far above the middle of the map, so the marker below it stays in sight.
-const CARD_LIFT = 160;
-const POINTER = MARGIN.xsmall + MARGIN.xxsmall;
 // What the floating tab bar covers at the bottom of the screen.
 const TAB_BAR_SPACE = TAB_BAR_HEIGHT + 2 * MARGIN.small;
 const FILTER_BUTTON = SIZE.filterButton;
@@ -87,20 +84,6 @@ export const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.montserratRegular,
     fontSize: FONT.xsmall,
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.green_dark_tr(0.1) },
-  cardPlace: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 2 * CARD_LIFT,
-  },
-  card: {
-    alignItems: 'center',
-    width: '86%',
-    padding: MARGIN.small,
-    borderRadius: RADIUS.large,
-    backgroundColor: COLOR.white,
-  },
   cardImage: { width: MARGIN.xxlarge, height: MARGIN.xxlarge, resizeMode: 'contain' },
   cardName: {
     marginTop: MARGIN.xsmall,
@@ -119,14 +102,4 @@ export const styles = StyleSheet.create({
   cardButtons: { flexDirection: 'row', marginTop: MARGIN.small, gap: MARGIN.xsmall },
   cardButton: { flex: 1, paddingHorizontal: MARGIN.xsmall },
   cardButtonText: { fontSize: FONT.small },
-  pointer: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: POINTER,
-    borderRightWidth: POINTER,
-    borderTopWidth: POINTER,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: COLOR.white,
-  },
 });

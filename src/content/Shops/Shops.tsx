@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/app/components/AppText';
 import { AppTextInput } from '@/app/components/AppTextInput';
+import { directionsAddress } from '@/app/records/directionsAddress';
 import { selectShops } from '@/app/store/selectors';
 import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
@@ -16,8 +17,8 @@ import { canOpenAddress, openAddress } from '@/phone/openAddress';
 import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import type { VenueMarker } from '@/phone/venueLocation';
-import { VenueMap, type VenueMapHandle } from '@/phone/VenueMap';
-import { directionsAddress } from '@/app/records/directionsAddress';
+import { VenueMap } from '@/phone/VenueMap';
+import type { VenueMapHandle } from '@/phone/VenueMap.types';
 
 import { FilterSheet } from './FilterSheet';
 import { SearchIcon } from './SearchIcon';

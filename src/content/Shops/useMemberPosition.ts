@@ -6,7 +6,7 @@ import { useScreenTimer } from '@/app/screen/useScreenTimer';
 import { configureGeolocation, getCurrentPosition } from '@/phone/geolocation';
 import { checkPermission, requestPermission } from '@/phone/permissions';
 import type { VenueLocation } from '@/phone/venueLocation';
-import type { VenueMapHandle } from '@/phone/VenueMap';
+import type { VenueMapHandle } from '@/phone/VenueMap.types';
 
 import { closestStores, type VenueItem } from './venueItems';
 

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { LoadingSpinner } from '@/app/components/LoadingSpinner';
-import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
-import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
 
-import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { validatePassword } from '../validatePassword';
@@ -58,57 +56,57 @@ export function ChangePassword() {
   };
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="change-password"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      title={strings.change_password_header}
+      contentStyle={styles.column}
+      overlays={
+        <>
+          <LoadingSpinner visible={busy} />
+          <ResultSheet
+            testID="change-password.sheet"
+            sheet={sheet}
+            onClose={closeSheet}
+            onButton={() => success && navigation.goBack()}
+          />
+        </>
+      }
     >
-      <ScreenHeader backEnabled title={strings.change_password_header} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.fields}>
-          <AuthField
-            testID="change-password.current"
-            label={strings.change_password_label1}
-            value={current}
-            onChangeText={setCurrent}
-            secure
-            eye
-            autoCapitalize="none"
-          />
-          <AuthField
-            testID="change-password.new"
-            label={strings.change_password_label2}
-            value={neww}
-            onChangeText={setNeww}
-            secure
-            eye
-            autoCapitalize="none"
-          />
-          <AuthField
-            testID="change-password.confirm"
-            label={strings.change_password_label3}
-            value={confirm}
-            onChangeText={setConfirm}
-            secure
-            eye
-            autoCapitalize="none"
-          />
-        </View>
-        <AppButton
-          testID="change-password.save"
-          title={strings.change_password_button}
-          action={save}
-          customStyle={styles.button}
+      <View style={styles.fields}>
+        <AuthField
+          testID="change-password.current"
+          label={strings.change_password_label1}
+          value={current}
+          onChangeText={setCurrent}
+          secure
+          eye
+          autoCapitalize="none"
         />
-      </ScrollView>
-      <LoadingSpinner visible={busy} />
-      <ResultSheet
-        testID="change-password.sheet"
-        sheet={sheet}
-        onClose={closeSheet}
-        onButton={() => success && navigation.goBack()}
+        <AuthField
+          testID="change-password.new"
+          label={strings.change_password_label2}
+          value={neww}
+          onChangeText={setNeww}
+          secure
+          eye
+          autoCapitalize="none"
+        />
+        <AuthField
+          testID="change-password.confirm"
+          label={strings.change_password_label3}
+          value={confirm}
+          onChangeText={setConfirm}
+          secure
+          eye
+          autoCapitalize="none"
+        />
+      </View>
+      <AppButton
+        testID="change-password.save"
+        title={strings.change_password_button}
+        action={save}
+        customStyle={styles.button}
       />
-    </ImageBackground>
+    </AuthScreenFrame>
   );
 }

@@ -1,21 +1,19 @@
 import { useState } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
-import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { openRoute } from '@/app/navigation/openRoute';
 import { memberCall, memberStatus } from '@/app/platform/memberCall';
 import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useStrings } from '@/app/strings/useStrings';
-import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
 
-import { AuthStyles } from '../AuthStyles';
-import { AuthField } from '../components/AuthField';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { FullScreenSpinner } from '../components/FullScreenSpinner';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
@@ -43,28 +41,22 @@ export function ForgotPassword() {
   };
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="forgot-password"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      title={strings.forgot_password_title}
+      scrolls={false}
+      overlays={
+        <>
+          <FullScreenSpinner visible={busy} />
+          <ResultSheet testID="forgot-password.sheet" sheet={sheet} onClose={closeSheet} />
+        </>
+      }
     >
-      <ScreenHeader backEnabled title={strings.forgot_password_title} />
       <View style={styles.column}>
         <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
         <AppText style={styles.title}>{strings.forgot_password_subtitle}</AppText>
         <AppText style={styles.text}>{strings.forgot_password_description}</AppText>
-        <AuthField
-          testID="forgot-password.email"
-          label="E-MAIL"
-          value={email}
-          onChangeText={setEmail}
-          maxLength={TEXT_BOUND.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-        />
+        <EmailField testID="forgot-password.email" label="E-MAIL" value={email} onChangeText={setEmail} />
       </View>
       <AppButton
         testID="forgot-password.submit"
@@ -72,8 +64,6 @@ export function ForgotPassword() {
         action={submit}
         customStyle={styles.button}
       />
-      <FullScreenSpinner visible={busy} />
-      <ResultSheet testID="forgot-password.sheet" sheet={sheet} onClose={closeSheet} />
-    </ImageBackground>
+    </AuthScreenFrame>
   );
 }

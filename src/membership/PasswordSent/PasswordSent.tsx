@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView } from 'react-native';
+import { Image } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -13,8 +13,7 @@ import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 import { sameStatus } from '@/platform-client';
 
-import { AuthStyles } from '../AuthStyles';
-import { BackArrow } from '../components/BackArrow';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { resetRequestRefusal } from '../resetRequestRefusal';
@@ -41,39 +40,35 @@ export function PasswordSent() {
     });
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="password-sent"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      back={{ label: strings.forgot_password_title, onPress: () => navigation.goBack() }}
+      contentStyle={styles.column}
+      overlays={
+        <>
+          <LoadingSpinner visible={busy} />
+          <ResultSheet testID="password-sent.sheet" sheet={sheet} onClose={closeSheet} />
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <BackArrow
-          testID="password-sent.back"
-          label={strings.forgot_password_title}
-          onPress={() => navigation.goBack()}
-        />
-        <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
-        <AppText style={styles.title}>{strings.password_sent_title}</AppText>
-        <AppText testID="password-sent.subtitle" style={styles.subtitle}>
-          {`${strings.password_sent_subtitle_1} \n`}
-          <AppText style={styles.bold}>{strings.password_sent_subtitle_2}</AppText>
-          {` ${strings.password_sent_subtitle_3}`}
-        </AppText>
-        <AppText testID="password-sent.note" style={styles.note}>
-          {`${strings.password_sent_description_1} `}
-          <AppText style={styles.highlight}>{strings.password_sent_description_2}</AppText>
-          {` ${strings.password_sent_description_3}`}
-        </AppText>
-        <AppButton
-          testID="password-sent.submit"
-          title={strings.btn_submit}
-          action={resend}
-          customStyle={styles.button}
-        />
-      </ScrollView>
-      <LoadingSpinner visible={busy} />
-      <ResultSheet testID="password-sent.sheet" sheet={sheet} onClose={closeSheet} />
-    </ImageBackground>
+      <Image source={IMAGES.HarluneLogo} style={styles.logo} resizeMode="contain" />
+      <AppText style={styles.title}>{strings.password_sent_title}</AppText>
+      <AppText testID="password-sent.subtitle" style={styles.subtitle}>
+        {`${strings.password_sent_subtitle_1} \n`}
+        <AppText style={styles.bold}>{strings.password_sent_subtitle_2}</AppText>
+        {` ${strings.password_sent_subtitle_3}`}
+      </AppText>
+      <AppText testID="password-sent.note" style={styles.note}>
+        {`${strings.password_sent_description_1} `}
+        <AppText style={styles.highlight}>{strings.password_sent_description_2}</AppText>
+        {` ${strings.password_sent_description_3}`}
+      </AppText>
+      <AppButton
+        testID="password-sent.submit"
+        title={strings.btn_submit}
+        action={resend}
+        customStyle={styles.button}
+      />
+    </AuthScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -15,7 +15,7 @@ import { sameStatus } from '@/platform-client';
 
 import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
-import { BackArrow } from '../components/BackArrow';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
 import { validatePassword } from '../validatePassword';
@@ -65,49 +65,44 @@ export function ResetPassword() {
   };
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="reset-password"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      back={{ label: TITLE, onPress: () => openRoute('LoginMethods') }}
+      overlays={
+        <>
+          <LoadingSpinner visible={busy} />
+          <ResultSheet
+            testID="reset-password.sheet"
+            sheet={sheet}
+            onClose={closeSheet}
+            onButton={() => success && openRoute('LoginMethods')}
+          />
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={AuthStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackArrow testID="reset-password.back" label={TITLE} onPress={() => openRoute('LoginMethods')} />
-        <Image source={IMAGES.HarluneLogo} style={AuthStyles.logoSmall} resizeMode="contain" />
-        <AppText style={AuthStyles.title}>{TITLE}</AppText>
-        <View style={AuthStyles.block}>
-          <AuthField
-            testID="reset-password.code"
-            label={NEW_PASSWORD}
-            value={code}
-            onChangeText={setCode}
-            secure
-            autoCapitalize="none"
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="reset-password.confcode"
-            label={CONFIRM_PASSWORD}
-            value={confcode}
-            onChangeText={setConfcode}
-            secure
-            autoCapitalize="none"
-            returnKeyType="done"
-          />
-        </View>
-        <AppButton testID="reset-password.save" title={SAVE} action={save} customStyle={AuthStyles.button} />
-      </ScrollView>
-      <LoadingSpinner visible={busy} />
-      <ResultSheet
-        testID="reset-password.sheet"
-        sheet={sheet}
-        onClose={closeSheet}
-        onButton={() => success && openRoute('LoginMethods')}
-      />
-    </ImageBackground>
+      <Image source={IMAGES.HarluneLogo} style={AuthStyles.logoSmall} resizeMode="contain" />
+      <AppText style={AuthStyles.title}>{TITLE}</AppText>
+      <View style={AuthStyles.block}>
+        <AuthField
+          testID="reset-password.code"
+          label={NEW_PASSWORD}
+          value={code}
+          onChangeText={setCode}
+          secure
+          autoCapitalize="none"
+          returnKeyType="next"
+        />
+        <AuthField
+          testID="reset-password.confcode"
+          label={CONFIRM_PASSWORD}
+          value={confcode}
+          onChangeText={setConfcode}
+          secure
+          autoCapitalize="none"
+          returnKeyType="done"
+        />
+      </View>
+      <AppButton testID="reset-password.save" title={SAVE} action={save} customStyle={AuthStyles.button} />
+    </AuthScreenFrame>
   );
 }

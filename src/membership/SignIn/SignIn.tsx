@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -11,14 +11,14 @@ import { usePlatformClient } from '@/app/platform/PlatformClientProvider';
 import { useScreenRequest } from '@/app/screen/useScreenRequest';
 import { useAppDispatch } from '@/app/store/useAppDispatch';
 import { useStrings } from '@/app/strings/useStrings';
-import { TEXT_BOUND } from '@/app/constants/textBounds';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { sameStatus } from '@/platform-client';
 
 import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
-import { BackArrow } from '../components/BackArrow';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { CheckRow } from '../components/CheckRow';
 import { ResultSheet } from '../components/ResultSheet';
 import type { SheetText } from '../components/SheetText';
@@ -61,63 +61,48 @@ export function SignIn() {
   };
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="sign-in"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      back={{ label: strings.login, onPress: () => openRoute('LoginMethods') }}
+      overlays={
+        <>
+          <LoadingSpinner visible={busy} />
+          <ResultSheet testID="sign-in.sheet" sheet={sheet} onClose={closeSheet} />
+        </>
+      }
     >
-      <LoadingSpinner visible={busy} />
-      <ResultSheet testID="sign-in.sheet" sheet={sheet} onClose={closeSheet} />
-      <ScrollView
-        contentContainerStyle={AuthStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackArrow testID="sign-in.back" label={strings.login} onPress={() => openRoute('LoginMethods')} />
-        <Image source={IMAGES.HarluneLogo} style={AuthStyles.logo} resizeMode="contain" />
-        <AppText style={AuthStyles.title}>{strings.login}</AppText>
-        <View style={AuthStyles.block}>
-          <AuthField
-            testID="sign-in.email"
-            label="E-MAIL"
-            value={email}
-            onChangeText={setEmail}
-            maxLength={TEXT_BOUND.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="sign-in.password"
-            label={strings.password}
-            value={password}
-            onChangeText={setPassword}
-            secure
-            autoCapitalize="none"
-            returnKeyType="done"
-          />
-          <CheckRow
-            testID="sign-in.remember"
-            checked={rememberMe}
-            onToggle={() => setRememberMe((now) => !now)}
-            label={strings.signin_remember_me}
-          />
-        </View>
-        <AppButton
-          testID="sign-in.login"
-          title={strings.login}
-          action={signIn}
-          customStyle={AuthStyles.button}
+      <Image source={IMAGES.HarluneLogo} style={AuthStyles.logo} resizeMode="contain" />
+      <AppText style={AuthStyles.title}>{strings.login}</AppText>
+      <View style={AuthStyles.block}>
+        <EmailField testID="sign-in.email" label="E-MAIL" value={email} onChangeText={setEmail} />
+        <AuthField
+          testID="sign-in.password"
+          label={strings.password}
+          value={password}
+          onChangeText={setPassword}
+          secure
+          autoCapitalize="none"
+          returnKeyType="done"
         />
-        <TextButton
-          testID="sign-in.forgot"
-          text={strings.signin_forgot_password}
-          action={() => openRoute('ForgotPassword')}
-          style={AuthStyles.textButton}
+        <CheckRow
+          testID="sign-in.remember"
+          checked={rememberMe}
+          onToggle={() => setRememberMe((now) => !now)}
+          label={strings.signin_remember_me}
         />
-      </ScrollView>
-    </ImageBackground>
+      </View>
+      <AppButton
+        testID="sign-in.login"
+        title={strings.login}
+        action={signIn}
+        customStyle={AuthStyles.button}
+      />
+      <TextButton
+        testID="sign-in.forgot"
+        text={strings.signin_forgot_password}
+        action={() => openRoute('ForgotPassword')}
+        style={AuthStyles.textButton}
+      />
+    </AuthScreenFrame>
   );
 }

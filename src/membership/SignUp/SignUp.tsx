@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -21,7 +21,8 @@ import { sameStatus } from '@/platform-client';
 
 import { AuthStyles } from '../AuthStyles';
 import { AuthField } from '../components/AuthField';
-import { BackArrow } from '../components/BackArrow';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
+import { EmailField } from '../components/EmailField';
 import { CheckRow } from '../components/CheckRow';
 import { DatePickerSheet } from '../components/DatePickerSheet';
 import { OptionPickerSheet } from '../components/OptionPickerSheet';
@@ -109,128 +110,113 @@ export function SignUp() {
   };
 
   return (
-    <ImageBackground
+    <AuthScreenFrame
       testID="sign-up"
-      source={IMAGES.background_green}
-      style={AuthStyles.background}
-      resizeMode="stretch"
+      back={{ label: strings.sign_up, onPress: () => openRoute('LoginMethods') }}
+      overlays={
+        <>
+          <DatePickerSheet
+            modalVisible={dateModalVisible}
+            setModalVisible={setDateModalVisible}
+            date={birthday}
+            setDate={setBirthday}
+          />
+          <OptionPickerSheet
+            modalVisible={regionModalVisible}
+            setModalVisible={setRegionModalVisible}
+            title={strings.region_placeholder}
+            data={Regions}
+            option={region}
+            setOption={setRegion}
+          />
+          <LoadingSpinner visible={busy} />
+          <ResultSheet
+            testID="sign-up.sheet"
+            sheet={sheet}
+            onClose={closeSheet}
+            onButton={() => modalSuccess && openRoute('LoginMethods')}
+          />
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={AuthStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BackArrow testID="sign-up.back" label={strings.sign_up} onPress={() => openRoute('LoginMethods')} />
-        <Image source={IMAGES.HarluneLogo} style={AuthStyles.logoSmall} resizeMode="contain" />
-        <AppText style={AuthStyles.title}>{strings.sign_up}</AppText>
-        <View style={AuthStyles.block}>
-          <AuthField
-            testID="sign-up.name"
-            label={`${strings.name}*`}
-            value={name}
-            onChangeText={setName}
-            maxLength={TEXT_BOUND.name}
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="sign-up.last-name"
-            label={`${strings.last_name}*`}
-            value={lastName}
-            onChangeText={setLastName}
-            maxLength={TEXT_BOUND.name}
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="sign-up.email"
-            label="E-MAIL*"
-            value={email}
-            onChangeText={setEmail}
-            maxLength={TEXT_BOUND.email}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="sign-up.password"
-            label={`${strings.password}*`}
-            value={password}
-            onChangeText={setPassword}
-            secure
-            eye
-            autoCapitalize="none"
-            returnKeyType="next"
-          />
-          <AuthField
-            testID="sign-up.password-confirm"
-            label={`${strings.confirm_password}*`}
-            value={passwordConfirm}
-            onChangeText={setPasswordConfirm}
-            secure
-            eye
-            autoCapitalize="none"
-            returnKeyType="done"
-          />
-          <PickerBox
-            testID="sign-up.birthday"
-            label={`${strings.birthday_label}*`}
-            value={birthday ? formatBirthday(birthday) : undefined}
-            placeholder={strings.birthday_placeholder}
-            onPress={openDate}
-          />
-          <PickerBox
-            testID="sign-up.region"
-            label={`${strings.region_label}*`}
-            value={region || undefined}
-            placeholder={strings.region_placeholder}
-            onPress={openRegion}
-          />
-          <AuthField
-            testID="sign-up.refer"
-            label={strings.invitation_code}
-            value={refer}
-            onChangeText={setRefer}
-            maxLength={TEXT_BOUND.code}
-            autoCapitalize="none"
-            returnKeyType="next"
-          />
-          <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_required_fields}</AppText>
-          <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_promotional_material}</AppText>
-          <CheckRow
-            testID="sign-up.optin"
-            checked={newsletterEmail}
-            onToggle={() => setNewsletterEmail((now) => !now)}
-            label={strings.signup_via_email_sms}
-          />
-        </View>
-        <AppButton
-          testID="sign-up.confirm"
-          title={strings.btn_confirm}
-          action={check}
-          customStyle={AuthStyles.button}
+      <Image source={IMAGES.HarluneLogo} style={AuthStyles.logoSmall} resizeMode="contain" />
+      <AppText style={AuthStyles.title}>{strings.sign_up}</AppText>
+      <View style={AuthStyles.block}>
+        <AuthField
+          testID="sign-up.name"
+          label={`${strings.name}*`}
+          value={name}
+          onChangeText={setName}
+          maxLength={TEXT_BOUND.name}
+          returnKeyType="next"
         />
-      </ScrollView>
-      <DatePickerSheet
-        modalVisible={dateModalVisible}
-        setModalVisible={setDateModalVisible}
-        date={birthday}
-        setDate={setBirthday}
+        <AuthField
+          testID="sign-up.last-name"
+          label={`${strings.last_name}*`}
+          value={lastName}
+          onChangeText={setLastName}
+          maxLength={TEXT_BOUND.name}
+          returnKeyType="next"
+        />
+        <EmailField testID="sign-up.email" label="E-MAIL*" value={email} onChangeText={setEmail} />
+        <AuthField
+          testID="sign-up.password"
+          label={`${strings.password}*`}
+          value={password}
+          onChangeText={setPassword}
+          secure
+          eye
+          autoCapitalize="none"
+          returnKeyType="next"
+        />
+        <AuthField
+          testID="sign-up.password-confirm"
+          label={`${strings.confirm_password}*`}
+          value={passwordConfirm}
+          onChangeText={setPasswordConfirm}
+          secure
+          eye
+          autoCapitalize="none"
+          returnKeyType="done"
+        />
+        <PickerBox
+          testID="sign-up.birthday"
+          label={`${strings.birthday_label}*`}
+          value={birthday ? formatBirthday(birthday) : undefined}
+          placeholder={strings.birthday_placeholder}
+          onPress={openDate}
+        />
+        <PickerBox
+          testID="sign-up.region"
+          label={`${strings.region_label}*`}
+          value={region || undefined}
+          placeholder={strings.region_placeholder}
+          onPress={openRegion}
+        />
+        <AuthField
+          testID="sign-up.refer"
+          label={strings.invitation_code}
+          value={refer}
+          onChangeText={setRefer}
+          maxLength={TEXT_BOUND.code}
+          autoCapitalize="none"
+          returnKeyType="next"
+        />
+        <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_required_fields}</AppText>
+        <AppText style={[AuthStyles.text, AuthStyles.note]}>{strings.signup_promotional_material}</AppText>
+        <CheckRow
+          testID="sign-up.optin"
+          checked={newsletterEmail}
+          onToggle={() => setNewsletterEmail((now) => !now)}
+          label={strings.signup_via_email_sms}
+        />
+      </View>
+      <AppButton
+        testID="sign-up.confirm"
+        title={strings.btn_confirm}
+        action={check}
+        customStyle={AuthStyles.button}
       />
-      <OptionPickerSheet
-        modalVisible={regionModalVisible}
-        setModalVisible={setRegionModalVisible}
-        title={strings.region_placeholder}
-        data={Regions}
-        option={region}
-        setOption={setRegion}
-      />
-      <LoadingSpinner visible={busy} />
-      <ResultSheet
-        testID="sign-up.sheet"
-        sheet={sheet}
-        onClose={closeSheet}
-        onButton={() => modalSuccess && openRoute('LoginMethods')}
-      />
-    </ImageBackground>
+    </AuthScreenFrame>
   );
 }

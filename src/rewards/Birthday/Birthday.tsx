@@ -20,6 +20,7 @@ import { DateWheel } from '@/phone/DateWheel';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { EarnFrame } from '@/rewards/components/EarnFrame';
 import { panelStyles } from '@/rewards/components/EarnFrame.styles';
+import { EarnReward } from '@/rewards/components/EarnReward';
 
 import { styles } from './Birthday.styles';
 import { birthdayValue, passesAgeTest } from './birthdayRules';
@@ -155,14 +156,12 @@ export function Birthday() {
       title={strings.birthday_title}
       sheets={sheets}
     >
-      <Image source={IMAGES.birthdayLogo} style={panelStyles.picture} resizeMode="cover" />
-      <Image source={IMAGES['30points']} style={panelStyles.reward} resizeMode="contain" />
-      <AppText testID="birthday.text" style={panelStyles.text}>
+      <EarnReward testID="birthday.text" picture={IMAGES.birthdayLogo} reward={IMAGES['30points']}>
         {strings.birthday_special_gift_1}
         <AppText style={panelStyles.bold}>30 Hcoins</AppText>
         {'\n'}
         {strings.birthday_special_gift_2}
-      </AppText>
+      </EarnReward>
       <AppText style={styles.label}>{strings.birthday_date_of_birth}</AppText>
       <Pressable
         testID="birthday.field"

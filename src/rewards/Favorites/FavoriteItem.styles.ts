@@ -5,25 +5,10 @@ import { FONT_FAMILY } from '@/app/theme/FontFamily';
 import { FONT, MARGIN, RADIUS, SIZE } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
-  item: {
-    marginHorizontal: MARGIN.small,
-    marginBottom: MARGIN.small,
-    borderRadius: RADIUS.large,
-    backgroundColor: COLOR.white,
-    overflow: 'hidden',
-  },
   picture: {
     width: '100%',
     height: SIZE.favoritePicture,
     backgroundColor: COLOR.grey_light,
-  },
-  heart: {
-    position: 'absolute',
-    top: MARGIN.xsmall,
-    right: MARGIN.xsmall,
-    width: MARGIN.xlarge,
-    height: MARGIN.xlarge,
-    resizeMode: 'contain',
   },
   progress: {
     flexDirection: 'row',
@@ -51,15 +36,7 @@ export const styles = StyleSheet.create({
   balance: {
     fontFamily: FONT_FAMILY.gothamGRBold,
   },
-  name: {
-    marginHorizontal: MARGIN.small,
+  nameGap: {
     marginTop: MARGIN.xsmall,
-    fontFamily: FONT_FAMILY.gothamGRBold,
-    fontSize: FONT.normal,
-    color: COLOR.green_dark,
-  },
-  button: {
-    width: 'auto',
-    margin: MARGIN.small,
   },
 });

@@ -8,6 +8,7 @@ import { openRoute } from '@/app/navigation/openRoute';
 import type { GiftProduct } from '@/app/records/GiftProduct';
 import { IMAGES } from '@/assets/images/Images';
 
+import { GiftCardStyles } from '../components/GiftCardStyles';
 import { shownPrice } from '../components/redeemLabel';
 import { favoriteProgress } from './favoriteProgress';
 import { styles } from './FavoriteItem.styles';
@@ -29,7 +30,7 @@ export const FavoriteItem = memo(function FavoriteItem({
   const price = shownPrice(item.price);
   const testID = `favorites.item.${item.sku}`;
   return (
-    <View style={styles.item} testID={testID}>
+    <View style={GiftCardStyles.card} testID={testID}>
       <Pressable
         testID={`${testID}.picture`}
         accessibilityRole="button"
@@ -37,7 +38,7 @@ export const FavoriteItem = memo(function FavoriteItem({
         onPress={() => onPicturePress(item)}
       >
         <CachedImage uri={item.photo} style={styles.picture} />
-        <Image source={IMAGES.heart} style={styles.heart} />
+        <Image source={IMAGES.heart} style={GiftCardStyles.heart} />
       </Pressable>
       <View style={styles.progress}>
         <View style={styles.track}>
@@ -51,13 +52,13 @@ export const FavoriteItem = memo(function FavoriteItem({
           {`/${price} Hcoins`}
         </AppText>
       </View>
-      <AppText style={styles.name}>{item.name}</AppText>
+      <AppText style={[GiftCardStyles.name, styles.nameGap]}>{item.name}</AppText>
       <AppButton
         testID={`${testID}.redeem`}
         revertedColors
         title={`${redeemLabel}${price} Hcoins`}
         action={() => openRoute('ReceiptDetails', { id: String(item.sku ?? '') })}
-        customStyle={styles.button}
+        customStyle={GiftCardStyles.button}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, Image, ImageBackground, type ListRenderItem, View } from 'react-native';
+import { FlatList, ImageBackground, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/app/components/AppText';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
 import { AppSafeArea } from '@/app/AppSafeArea/AppSafeArea';
 import type { GiftProduct } from '@/app/records/GiftProduct';
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 
+import { EmptyList } from '../components/EmptyList';
 import { useFavoriteDoubleTap } from '../components/useFavoriteDoubleTap';
 import { FavoriteItem } from './FavoriteItem';
 import { styles } from './Favorites.styles';
@@ -48,12 +48,7 @@ export function Favorites() {
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={favorites.length > 0 ? styles.content : styles.emptyContent}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="favorites.empty">
-              <Image source={IMAGES.HarluneLogo} style={styles.logo} />
-              <AppText style={styles.emptyText}>{strings.favorites_no_gifts}</AppText>
-            </View>
-          }
+          ListEmptyComponent={<EmptyList testID="favorites.empty" text={strings.favorites_no_gifts} />}
         />
       </ImageBackground>
     </AppSafeArea>

@@ -12,6 +12,7 @@ import { Strings, stringsFor } from '@/app/strings/Strings';
 import { IMAGES } from '@/assets/images/Images';
 import { sendUsageEvent } from '@/phone/usageEvents';
 
+import { GiftCardStyles } from '../components/GiftCardStyles';
 import { redeemLabel, shownPrice } from '../components/redeemLabel';
 import { useFavoriteDoubleTap } from '../components/useFavoriteDoubleTap';
 import { styles } from './GiftCard.styles';
@@ -38,7 +39,7 @@ export const GiftCard = memo(function GiftCard({ item, favorite, member, locale 
   };
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={GiftCardStyles.card} testID={testID}>
       <Pressable
         testID={`${testID}.picture`}
         accessibilityRole="button"
@@ -46,14 +47,16 @@ export const GiftCard = memo(function GiftCard({ item, favorite, member, locale 
         onPress={member ? () => pressed(item) : undefined}
       >
         <CachedImage uri={item.photo} style={styles.picture} />
-        {favorite ? <Image testID={`${testID}.heart`} source={IMAGES.heart} style={styles.heart} /> : null}
+        {favorite ? (
+          <Image testID={`${testID}.heart`} source={IMAGES.heart} style={GiftCardStyles.heart} />
+        ) : null}
         {item.category_name ? (
           <View style={styles.tag}>
             <AppText style={styles.tagText}>{capitals(item.category_name)}</AppText>
           </View>
         ) : null}
       </Pressable>
-      <AppText testID={`${testID}.name`} style={styles.name}>
+      <AppText testID={`${testID}.name`} style={[GiftCardStyles.name, styles.nameGap]}>
         {item.name}
       </AppText>
       <AppButton
@@ -61,7 +64,7 @@ export const GiftCard = memo(function GiftCard({ item, favorite, member, locale 
         revertedColors
         title={redeemLabel(locale, shownPrice(item.price))}
         action={redeem}
-        customStyle={styles.button}
+        customStyle={GiftCardStyles.button}
       />
       {sheetShown ? (
         <LoginRequiredModal

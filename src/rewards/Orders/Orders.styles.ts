@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLOR } from '@/app/theme/Colors';
 import { FONT_FAMILY } from '@/app/theme/FontFamily';
-import { FONT, MARGIN, RADIUS, SIZE } from '@/app/theme/Metrics';
+import { FONT, MARGIN, RADIUS } from '@/app/theme/Metrics';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -28,23 +28,5 @@ export const styles = StyleSheet.create({
   },
   gap: {
     height: MARGIN.xsmall,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: MARGIN.large,
-  },
-  logo: {
-    width: SIZE.sheetLogo,
-    height: SIZE.sheetLogo,
-    resizeMode: 'contain',
-    marginBottom: MARGIN.small,
-  },
-  emptyText: {
-    textAlign: 'center',
-    fontFamily: FONT_FAMILY.gothamGRMedium,
-    fontSize: FONT.normal,
-    color: COLOR.white,
   },
 });

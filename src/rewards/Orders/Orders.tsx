@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, ImageBackground, type ListRenderItem, View } from 'react-native';
+import { FlatList, ImageBackground, type ListRenderItem, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { ScreenHeader } from '@/app/components/ScreenHeader';
@@ -18,6 +18,7 @@ import { useAppSelector } from '@/app/store/useAppSelector';
 import { useStrings } from '@/app/strings/useStrings';
 import { IMAGES } from '@/assets/images/Images';
 
+import { EmptyList } from '../components/EmptyList';
 import { matchOrders } from './matchOrders';
 import { OrderRow } from './OrderRow';
 import { styles } from './Orders.styles';
@@ -100,10 +101,7 @@ export function Orders() {
             />
           </View>
         ) : (
-          <View style={styles.empty} testID="orders.empty">
-            <Image source={IMAGES.HarluneLogo} style={styles.logo} />
-            <AppText style={styles.emptyText}>{strings.order_empty}</AppText>
-          </View>
+          <EmptyList testID="orders.empty" text={strings.order_empty} />
         )}
       </ImageBackground>
     </AppSafeArea>

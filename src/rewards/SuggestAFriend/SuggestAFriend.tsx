@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -21,6 +21,7 @@ import { platformKind } from '@/phone/platformKind';
 import { sendUsageEvent } from '@/phone/usageEvents';
 import { EarnFrame } from '@/rewards/components/EarnFrame';
 import { panelStyles } from '@/rewards/components/EarnFrame.styles';
+import { EarnReward } from '@/rewards/components/EarnReward';
 
 import { referralDraft, type ReferralKind } from './referralDraft';
 import { styles } from './SuggestAFriend.styles';
@@ -137,12 +138,10 @@ export function SuggestAFriend() {
       title={strings.suggest_friend_title}
       sheets={sheets}
     >
-      <Image source={IMAGES.refer} style={panelStyles.picture} resizeMode="cover" />
-      <Image source={IMAGES['10points']} style={panelStyles.reward} resizeMode="contain" />
-      <AppText testID="suggest-a-friend.text" style={panelStyles.text}>
+      <EarnReward testID="suggest-a-friend.text" picture={IMAGES.refer} reward={IMAGES['10points']}>
         {strings.suggest_friend_invite_1} <AppText style={panelStyles.bold}>H-CLUB</AppText>{' '}
         {strings.suggest_friend_invite_2} <AppText style={panelStyles.bold}>10 Hcoins.</AppText>
-      </AppText>
+      </EarnReward>
       <AppButton
         testID="suggest-a-friend.invite"
         title={strings.btn_invite}
