@@ -1,13 +1,13 @@
 import { openRoute } from '@/app/navigation/openRoute';
-import { isSuccess, listOf, recordOf } from '@/app/platform/answers';
+import { isSuccess, recordOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import { setInboxAuth } from '@/app/store/contentActions';
+import { handleInboxAuthorized } from '@/app/startup/startupHandlers';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { setProfile } from '@/app/store/profileActions';
 
 import { isAnswered } from '@/app/records/isAnswered';
-import { readCampaigns, readProfile } from '@/app/records/readRecords';
+import { readProfile } from '@/app/records/readRecords';
 import type { UserProfile } from '@/app/records/UserProfile';
 
 /**
@@ -41,9 +41,8 @@ export function landAfterSignIn(
   language: 'el' | 'en',
 ): void {
   dispatch(setProfile(profile));
-  void callService(client, 'campaigns', 'retrieve', { language }, 'AUTH').then((answer) => {
-    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
-    if (campaigns) dispatch(setInboxAuth(campaigns));
-  });
+  void callService(client, 'campaigns', 'retrieve', { language }, 'AUTH').then((answer) =>
+    handleInboxAuthorized(answer, dispatch),
+  );
   openRoute(isAnswered(profile) ? 'Offers' : 'Questionnaire');
 }

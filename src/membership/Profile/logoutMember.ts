@@ -1,11 +1,9 @@
 import { openRoute } from '@/app/navigation/openRoute';
-import { listOf } from '@/app/platform/answers';
 import { callService } from '@/app/platform/callService';
 import type { ScreenClient } from '@/app/platform/ScreenClient';
-import { setInbox } from '@/app/store/contentActions';
+import { handleInbox } from '@/app/startup/startupHandlers';
 import type { AppDispatch } from '@/app/store/createAppStore';
 import { sendUsageEvent } from '@/phone/usageEvents';
-import { readCampaigns } from '@/app/records/readRecords';
 
 type LogoutClient = Pick<ScreenClient, 'logoutUser' | 'logout' | 'request'>;
 
@@ -22,8 +20,7 @@ export function logoutMember(client: LogoutClient, dispatch: AppDispatch, signOu
   // The member's data leaves the app store with the session, in the same step.
   client.logout();
   openRoute('Auth');
-  void callService(client, 'campaigns', 'retrieve', { language: 'el' }).then((answer) => {
-    const campaigns = readCampaigns.list(listOf(answer, 'campaigns'));
-    if (campaigns) dispatch(setInbox(campaigns));
-  });
+  void callService(client, 'campaigns', 'retrieve', { language: 'el' }).then((answer) =>
+    handleInbox(answer, dispatch),
+  );
 }
